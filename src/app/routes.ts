@@ -1,0 +1,43 @@
+/** Every route name of the app. Names are used letter for letter, as the service's app has them. */
+export const SPLASH_SCREEN = 'SplashScreen';
+export const PRACTICE_TEST_DETAIL_PAGE = 'PracticeTestDetailPage';
+export const EXAM_DETAIL_PAGE = 'ExamDetailPage';
+export const EXAM_REVIEW_REPORT_SCREEN = 'ExamReviewReportScreen';
+export const TESTMODE_EXAM_REVIEW_REPORT = 'TestModeExamReviewReport';
+export const CART_DETAIL_PAGE = 'CartDetailPage';
+export const SWIPER_SCREEN = 'Swiperscreen';
+export const LESSON_TAB_VIDEO = 'LessonTabVideo';
+export const SIGNIN_SCREEN = 'SignInScreen';
+export const SIGNUP_SCREEN = 'SignUpScreen';
+export const OTP_VERFY_SCREEN = 'OtpverfyScreen';
+export const HOME_SCREEN = 'HomeScsreen';
+export const PROFILE_SCREEN = 'ProfileScreen';
+export const APP_SETTING_SCREEN = 'AppSettingsScreen';
+export const ART_PHOTOGRAPHY_SCREEN = 'ArtPhotographyScreen';
+export const INSTRUCTOR_SCREEN = 'InstructorScreen';
+export const MY_COURSE_TABBAR_SCREEN = 'MyCourseTabbarScreen';
+export const POPULAR_COURSES_SCREEN = 'PopularCoursesScreen';
+export const TAKE_THE_COUR_BUTTONSCREEN = 'TakethecourButtonScreen';
+export const WATCH_TRAILER_SCREEN = 'WatchTrailerScreen';
+export const OVER_VIEW_AND_LESSSONS_TAB_SCREEN = 'OverViewandLessonsTabScreen';
+export const NOTIFICATION_SCREEN = 'NotificationScreen';
+export const SELECT_EXAM_SCREEN = 'SelectExamScreen';
+export const EXAM_QUESTION_SCREEN = 'ExamQustionScreen';
+export const EXAM_SCREEN = 'ExamScreen';
+export const TEST_MODE_EXAM_SCREEN = 'TestModeExamScreen';
+export const EXAM_MARKSHEET_NUMBER_SCREEN = 'ExamMarkSheetNumberScreen';
+export const DOWNLOAD_CERTIFICATE = 'Downloadcertyficate';
+export const EXAM_RESULTS_SCREEN = 'ExamResultsScreen';
+export const SEARCH_TABBAR_SCREEN = 'SearchTabBarScreen';
+export const WISHLIST_TABBAR_SCREEN = 'WishlistTabBarScreen';
+export const REGISTRATION_SUCCESSFUL = 'RegistrationSuccessful';
+export const ALL_SLIDER_MIN_SCREEN = 'AllSliderMinScreen';
+export const REVIEWS_SCREEN = 'ReviewsScreen';
+export const CONGRATULATION_SCREEN = 'CongrejulationScreen';
+
+// Registered nowhere and opened by no screen.
+export const CART = 'Cart';
+export const PAYMENTSCREEN = 'PaymentScreen';
+export const PRACTICE_MODE = 'Practicemode';
+export const TEST_MODE = 'Testmode';
+export const LIVE_SESSION_TAB_BAR_SCREEN = 'LiveSessonTabScreen';

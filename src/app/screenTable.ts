@@ -1,0 +1,55 @@
+import type { ComponentType } from 'react';
+
+import type { HomeTabParamList, RouteName } from './params';
+import { placeholder } from './PlaceholderScreen';
+import * as R from './routes';
+
+/**
+ * The screen shown by each stack route and by each tab body. Screens read their parameters
+ * through the navigation kit, so the table holds them without properties.
+ */
+export const SCREENS: Record<Exclude<RouteName, typeof R.HOME_SCREEN>, ComponentType> = {
+  [R.SPLASH_SCREEN]: placeholder(R.SPLASH_SCREEN),
+  [R.PRACTICE_TEST_DETAIL_PAGE]: placeholder(R.PRACTICE_TEST_DETAIL_PAGE),
+  [R.EXAM_DETAIL_PAGE]: placeholder(R.EXAM_DETAIL_PAGE),
+  [R.EXAM_REVIEW_REPORT_SCREEN]: placeholder(R.EXAM_REVIEW_REPORT_SCREEN),
+  [R.TESTMODE_EXAM_REVIEW_REPORT]: placeholder(R.TESTMODE_EXAM_REVIEW_REPORT),
+  [R.CART_DETAIL_PAGE]: placeholder(R.CART_DETAIL_PAGE),
+  [R.SWIPER_SCREEN]: placeholder(R.SWIPER_SCREEN),
+  [R.LESSON_TAB_VIDEO]: placeholder(R.LESSON_TAB_VIDEO),
+  [R.SIGNIN_SCREEN]: placeholder(R.SIGNIN_SCREEN),
+  [R.SIGNUP_SCREEN]: placeholder(R.SIGNUP_SCREEN),
+  [R.OTP_VERFY_SCREEN]: placeholder(R.OTP_VERFY_SCREEN),
+  [R.PROFILE_SCREEN]: placeholder(R.PROFILE_SCREEN),
+  [R.APP_SETTING_SCREEN]: placeholder(R.APP_SETTING_SCREEN),
+  [R.ART_PHOTOGRAPHY_SCREEN]: placeholder(R.ART_PHOTOGRAPHY_SCREEN),
+  [R.INSTRUCTOR_SCREEN]: placeholder(R.INSTRUCTOR_SCREEN),
+  [R.MY_COURSE_TABBAR_SCREEN]: placeholder(R.MY_COURSE_TABBAR_SCREEN),
+  [R.POPULAR_COURSES_SCREEN]: placeholder(R.POPULAR_COURSES_SCREEN),
+  [R.TAKE_THE_COUR_BUTTONSCREEN]: placeholder(R.TAKE_THE_COUR_BUTTONSCREEN),
+  [R.WATCH_TRAILER_SCREEN]: placeholder(R.WATCH_TRAILER_SCREEN),
+  [R.OVER_VIEW_AND_LESSSONS_TAB_SCREEN]: placeholder(R.OVER_VIEW_AND_LESSSONS_TAB_SCREEN),
+  [R.NOTIFICATION_SCREEN]: placeholder(R.NOTIFICATION_SCREEN),
+  [R.SELECT_EXAM_SCREEN]: placeholder(R.SELECT_EXAM_SCREEN),
+  [R.EXAM_QUESTION_SCREEN]: placeholder(R.EXAM_QUESTION_SCREEN),
+  [R.EXAM_SCREEN]: placeholder(R.EXAM_SCREEN),
+  [R.TEST_MODE_EXAM_SCREEN]: placeholder(R.TEST_MODE_EXAM_SCREEN),
+  [R.EXAM_MARKSHEET_NUMBER_SCREEN]: placeholder(R.EXAM_MARKSHEET_NUMBER_SCREEN),
+  [R.DOWNLOAD_CERTIFICATE]: placeholder(R.DOWNLOAD_CERTIFICATE),
+  [R.EXAM_RESULTS_SCREEN]: placeholder(R.EXAM_RESULTS_SCREEN),
+  [R.SEARCH_TABBAR_SCREEN]: placeholder(R.SEARCH_TABBAR_SCREEN),
+  [R.WISHLIST_TABBAR_SCREEN]: placeholder(R.WISHLIST_TABBAR_SCREEN),
+  [R.REGISTRATION_SUCCESSFUL]: placeholder(R.REGISTRATION_SUCCESSFUL),
+  [R.ALL_SLIDER_MIN_SCREEN]: placeholder(R.ALL_SLIDER_MIN_SCREEN),
+  [R.REVIEWS_SCREEN]: placeholder(R.REVIEWS_SCREEN),
+  [R.CONGRATULATION_SCREEN]: placeholder(R.CONGRATULATION_SCREEN),
+};
+
+/** The screens inside the five tabs of the home frame. */
+export const TAB_SCREENS: Record<keyof HomeTabParamList, ComponentType> = {
+  Home: SCREENS[R.ALL_SLIDER_MIN_SCREEN],
+  'My Course': SCREENS[R.MY_COURSE_TABBAR_SCREEN],
+  LiveSession: placeholder('LiveSessionTabScreen'),
+  'My Wishlist': SCREENS[R.WISHLIST_TABBAR_SCREEN],
+  Profile: SCREENS[R.PROFILE_SCREEN],
+};

@@ -1,0 +1,89 @@
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { Modal, StyleSheet, Text, View } from 'react-native';
+
+import { Button } from './Button';
+import { AntDesign } from './icons';
+import { FONTS } from './theme';
+
+type Props = { message?: string; onOk: () => void };
+
+/**
+ * The one-message notice. Only its "Ok" hides it: a tap on the backdrop or the back key leave it
+ * showing, and while it shows the screen beneath takes no touches.
+ */
+export function SweetalertModal({ message, onOk }: Props) {
+  return (
+    <Modal transparent animationType="slide" visible onRequestClose={() => undefined}>
+      <View style={styles.backdrop} testID="sweetalert">
+        <View style={styles.card}>
+          <View style={styles.ring}>
+            <AntDesign name="check" size={45} color="#046665" />
+          </View>
+          <Text style={styles.message}>{message}</Text>
+          <View style={styles.okHolder}>
+            <Button title="Ok" onPress={onOk} />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+type Notice = { key: number; message?: string };
+
+/**
+ * Raises notices for a screen. Every raising shows a fresh notice, also with the same message as
+ * before; a notice raised while another shows is drawn above it, and each "Ok" hides its own.
+ */
+export function useSweetalert(): { raise: (message?: string) => void; notices: ReactNode } {
+  const [list, setList] = useState<Notice[]>([]);
+  const nextKey = useRef(0);
+  const raise = useCallback((message?: string) => {
+    nextKey.current += 1;
+    const key = nextKey.current;
+    setList((current) => [...current, { key, message }]);
+  }, []);
+  const notices = list.map((notice) => (
+    <SweetalertModal
+      key={notice.key}
+      message={notice.message}
+      onOk={() => setList((current) => current.filter((n) => n.key !== notice.key))}
+    />
+  ));
+  return { raise, notices };
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'gray',
+    opacity: 0.9,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    width: '95%',
+    backgroundColor: 'white',
+    borderRadius: 7,
+    alignItems: 'center',
+    paddingVertical: 24,
+    paddingHorizontal: 16,
+  },
+  ring: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    borderWidth: 3,
+    borderColor: '#046665',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  message: {
+    color: 'black',
+    fontFamily: FONTS.medium,
+    fontSize: 20,
+    textAlign: 'center',
+    marginVertical: 18,
+  },
+  okHolder: { width: '30%' },
+});
