@@ -1,0 +1,3 @@
+import { ensureE2EBuild } from './harness';
+
+ensureE2EBuild();

@@ -1,0 +1,106 @@
+/**
+ * Browser tests drive the web build in Debian's chromium against a fresh stand-in service that
+ * serves the build from its own origin.
+ */
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
+
+import { startStandIn } from '../standin/server';
+
+export const ROOT = join(__dirname, '..');
+export const E2E_PORT = Number(process.env.E2E_PORT ?? 8391);
+export const E2E_DIST = join(ROOT, 'dist-e2e');
+
+/** The build settings of the web app under test: every address points at the stand-in. */
+export function webEnv(port: number): Record<string, string> {
+  const origin = `http://127.0.0.1:${port}`;
+  return {
+    EXPO_PUBLIC_END_POINT: `${origin}/keltoLMS/apiz`,
+    EXPO_PUBLIC_RAZORPAY_API_URL: `${origin}/v1/orders`,
+    EXPO_PUBLIC_DEFAULT_USER_PROFILE_PIC: `${origin}/static/default-avatar.png`,
+    EXPO_PUBLIC_CHECKOUT_IMAGE_URL: `${origin}/static/checkout-logo.png`,
+    EXPO_PUBLIC_SAMPLE_CLIP_URL: `${origin}/static/sample-clip.mp4`,
+  };
+}
+
+/** Builds the web app into `outDir` with the given settings. */
+export function buildWeb(outDir: string, env: Record<string, string>) {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    cwd: ROOT,
+    env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  writeFileSync(join(outDir, '.settings.json'), JSON.stringify(env));
+}
+
+/** Builds the e2e web app unless a build with the same settings is already there. */
+export function ensureE2EBuild() {
+  const env = webEnv(E2E_PORT);
+  const marker = join(E2E_DIST, '.settings.json');
+  if (existsSync(marker) && readFileSync(marker, 'utf8') === JSON.stringify(env)) return;
+  buildWeb(E2E_DIST, env);
+}
+
+/** The chromium on PATH, or the one named by the CHROMIUM_PATH setting. */
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No chromium found on PATH; install it or set CHROMIUM_PATH');
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export type AppSession = {
+  page: Page;
+  url: string;
+  /** Console errors and page errors seen so far. */
+  errors: string[];
+  standIn: Awaited<ReturnType<typeof startStandIn>>;
+  close(): Promise<void>;
+};
+
+/** A fresh stand-in serving the e2e build, and a new browser page (empty storage) on it. */
+export async function openApp(browser: Browser): Promise<AppSession> {
+  const standIn = await startStandIn({ port: E2E_PORT, staticDir: E2E_DIST, faults: true });
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (msg: ConsoleMessage) => {
+    if (msg.type() === 'error') errors.push(msg.text());
+  });
+  page.on('pageerror', (err) => errors.push(String(err)));
+  const url = `http://127.0.0.1:${E2E_PORT}/`;
+  await page.goto(url);
+  return {
+    page,
+    url,
+    errors,
+    standIn,
+    async close() {
+      await context.close();
+      await standIn.close();
+    },
+  };
+}
