@@ -1,0 +1,19 @@
+import { parseArgs } from './main';
+
+describe('command line', () => {
+  it.each([
+    [[], {}, { port: 8090, faults: false }],
+    [['--port', '0', '--faults'], {}, { port: 0, faults: true }],
+    [['--port=9000', '--static', 'dist'], {}, { port: 9000, faults: false, staticDir: 'dist' }],
+    [[], { STANDIN_FAULTS: '1' }, { port: 8090, faults: true }],
+  ])('%j with %j gives %j', (argv, env, expected) => {
+    expect(parseArgs(argv, env)).toEqual(expected);
+  });
+
+  it.each([[['--port', 'http']], [['--port', '70000']], [['--static']], [['--verbose']]])(
+    'refuses %j',
+    (argv) => {
+      expect(() => parseArgs(argv, {})).toThrow(/Usage/);
+    },
+  );
+});

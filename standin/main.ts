@@ -1,0 +1,79 @@
+/**
+ * Starts the stand-in service: `tsx standin/main.ts [--port 8090] [--static DIR] [--faults]`.
+ * Settings from the environment: STANDIN_OTP, STANDIN_KEY_ID, STANDIN_KEY_SECRET, STANDIN_FAULTS=1.
+ */
+import { DEFAULT_KEYS, DEFAULT_OTP, standInBanner, startStandIn } from './server';
+
+interface CliOptions {
+  port: number;
+  staticDir?: string;
+  faults: boolean;
+}
+
+const USAGE = 'Usage: tsx standin/main.ts [--port 8090] [--static DIR] [--faults]';
+
+export function parseArgs(argv: string[], env: NodeJS.ProcessEnv): CliOptions {
+  const options: CliOptions = { port: 8090, faults: env.STANDIN_FAULTS === '1' };
+  for (let i = 0; i < argv.length; i++) {
+    const arg = argv[i];
+    const [flag, inline] = arg.startsWith('--') && arg.includes('=') ? arg.split(/=(.*)/) : [arg];
+    const value = () => {
+      const v = inline ?? argv[++i];
+      if (v === undefined || v === '') throw new Error(`${flag} needs a value\n${USAGE}`);
+      return v;
+    };
+    if (flag === '--port') {
+      const port = Number(value());
+      if (!Number.isInteger(port) || port < 0 || port > 65535) {
+        throw new Error(`--port takes a port number from 0 to 65535\n${USAGE}`);
+      }
+      options.port = port;
+    } else if (flag === '--static') {
+      options.staticDir = value();
+    } else if (flag === '--faults') {
+      options.faults = true;
+    } else {
+      throw new Error(`Unknown option ${arg}\n${USAGE}`);
+    }
+  }
+  return options;
+}
+
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+async function main() {
+  const cli = parseArgs(process.argv.slice(2), process.env);
+  const standIn = await startStandIn({
+    port: cli.port,
+    staticDir: cli.staticDir,
+    faults: cli.faults,
+    otp: setting(process.env.STANDIN_OTP, DEFAULT_OTP),
+    keys: {
+      keyId: setting(process.env.STANDIN_KEY_ID, DEFAULT_KEYS.keyId),
+      keySecret: setting(process.env.STANDIN_KEY_SECRET, DEFAULT_KEYS.keySecret),
+    },
+  });
+  console.log(standInBanner(standIn, cli.staticDir));
+
+  let stopping = false;
+  const stop = (signal: string) => {
+    if (stopping) return;
+    stopping = true;
+    console.log(`${signal}: stopping the stand-in`);
+    standIn.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.on('SIGINT', () => stop('SIGINT'));
+  process.on('SIGTERM', () => stop('SIGTERM'));
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : String(error));
+    process.exit(1);
+  });
+}
