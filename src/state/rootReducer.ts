@@ -1,0 +1,147 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { combineReducers, type Reducer } from 'redux';
+import { persistReducer, type PersistConfig, type Storage, type Transform } from 'redux-persist';
+
+import { commomReducer, UserReducer } from './account/reducers';
+import type { UserState } from './account/types';
+import { CourseReducer, LiveSessionReducer } from './course/reducers';
+import { ExamReducer } from './exam/reducers';
+import { CartReducer, PaymentReducer, WishlistReducer } from './shop/reducers';
+
+/** The eight slices, in the order in which they see each action. */
+const slices = {
+  commonReducer: commomReducer,
+  CourseReducer,
+  CartReducer,
+  ExamReducer,
+  PaymentReducer,
+  UserReducer,
+  WishlistReducer,
+  LiveSessionReducer,
+};
+
+/** The slices combined without persistence. */
+export const rootReducer = combineReducers(slices);
+
+type Slices = ReturnType<typeof rootReducer>;
+type SliceKey = keyof Slices;
+
+/**
+ * The fields kept in the entry "root", per slice. The slices not named here (common, payment,
+ * live sessions) save nothing; the user slice has an entry of its own.
+ */
+export const ROOT_SAVED_FIELDS: { readonly [K in SliceKey]?: readonly (keyof Slices[K])[] } = {
+  CourseReducer: [
+    'trainingcoursedata',
+    'trainingcoursedetaildata',
+    'getTrainingcoursesDetailsdata',
+    'gettopcoursesdata',
+    'newcoursedata',
+    'popularcoursedata',
+    'relatedcoursedata',
+  ],
+  CartReducer: ['cartdata'],
+  ExamReducer: ['ansstoredata', 'queidstoredata', 'iddata', 'ansid'],
+  WishlistReducer: ['addwishlistdata'],
+};
+
+export const AUTH_SAVED_FIELDS: readonly (keyof UserState)[] = ['logindata'];
+
+/** Saved fields that reducers append to: a restored value that is no list is left out. */
+const LIST_FIELDS = new Set<string>([
+  'addwishlistdata',
+  'ansstoredata',
+  'queidstoredata',
+  'iddata',
+  'ansid',
+]);
+
+type Fields = Record<string, unknown>;
+
+function isRecord(value: unknown): value is Fields {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function pick(slice: unknown, fields: readonly PropertyKey[] | undefined): Fields | undefined {
+  if (!isRecord(slice) || !fields) return undefined;
+  const saved: Fields = {};
+  for (const field of fields) saved[field as string] = slice[field as string];
+  return saved;
+}
+
+/**
+ * Takes into `slice` the saved fields that `saved` holds. Anything else in a stored entry (fields
+ * not saved, other slices' names, values of the wrong kind) is ignored, so a damaged entry cannot
+ * put foreign values into the state.
+ */
+function restoreFields<S extends object>(
+  slice: S,
+  saved: unknown,
+  fields: readonly PropertyKey[],
+): S {
+  if (!isRecord(saved)) return slice;
+  const next: Fields = { ...(slice as Fields) };
+  for (const field of fields as readonly string[]) {
+    if (!Object.prototype.hasOwnProperty.call(saved, field)) continue;
+    const value = saved[field];
+    if (value === undefined || (LIST_FIELDS.has(field) && !Array.isArray(value))) continue;
+    next[field] = value;
+  }
+  return next as S;
+}
+
+/** Writes each slice's saved fields only. */
+const savedFieldsOnly: Transform<unknown, unknown> = {
+  in: (slice, key) => pick(slice, ROOT_SAVED_FIELDS[key as SliceKey]),
+  out: (saved) => saved,
+};
+
+/**
+ * Entry "root": one record keyed by slice, each member holding that slice's saved fields, so the
+ * write that follows any change carries every slice's saved fields together.
+ */
+export const rootPersistConfig: PersistConfig<PersistedSlices> = {
+  key: 'root',
+  storage: AsyncStorage,
+  whitelist: Object.keys(ROOT_SAVED_FIELDS),
+  transforms: [savedFieldsOnly],
+  stateReconciler: (inbound, _original, reduced) => {
+    const next = { ...reduced };
+    for (const key of Object.keys(ROOT_SAVED_FIELDS) as SliceKey[]) {
+      const saved = isRecord(inbound) ? inbound[key] : undefined;
+      (next as Fields)[key] = restoreFields(reduced[key], saved, ROOT_SAVED_FIELDS[key] ?? []);
+    }
+    return next;
+  },
+  // The restore is bounded by the storage guard (see store.ts), not by a timer of the library's
+  // own, which would outlive the restore.
+  timeout: 0,
+};
+
+/** The eight slices, the user slice persisted on its own entry. */
+function persistedSlices(storage: Storage) {
+  const combined = combineReducers({
+    ...slices,
+    UserReducer: persistReducer({ ...authPersistConfig, storage }, UserReducer),
+  });
+  // The persistence library's typings predate the preloaded-state parameter of the reducer type.
+  return combined as unknown as Reducer<ReturnType<typeof combined>, SliceAction>;
+}
+
+type SliceAction = Parameters<typeof rootReducer>[1];
+type PersistedSlices = ReturnType<ReturnType<typeof persistedSlices>>;
+
+/** Entry "auth": the login reply. */
+export const authPersistConfig: PersistConfig<UserState> = {
+  key: 'auth',
+  storage: AsyncStorage,
+  whitelist: [...AUTH_SAVED_FIELDS],
+  stateReconciler: (inbound, _original, reduced) =>
+    restoreFields(reduced, inbound, AUTH_SAVED_FIELDS),
+  timeout: 0,
+};
+
+/** The root reducer with both entries wired to `storage`. */
+export function persistedRootReducer(storage: Storage) {
+  return persistReducer({ ...rootPersistConfig, storage }, persistedSlices(storage));
+}

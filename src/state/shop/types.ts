@@ -1,0 +1,65 @@
+import type { CourseItem } from '../course/types';
+import type { EmptyList, Stored } from '../reply';
+
+// ---- Replies ----
+
+export type WishlistReply = { wishlist_detail: CourseItem[] };
+
+export type CartReply = { cartdata: CourseItem[] };
+
+/** The gateway's answer to an order; an error answer is kept in the same field. */
+export type GatewayOrder = {
+  id: string;
+  status: string;
+  /** In paise. */
+  amount: number;
+};
+
+export type OrderIdReply = { razorpay_payment_id: string; razorpay_order_id: string };
+
+// ---- Slices ----
+
+export type WishlistState = {
+  /** The records passed to each accepted addition, in order. */
+  addwishlistdata: unknown[];
+  getwishlistdata: Stored<WishlistReply>;
+};
+
+export type CartState = {
+  /**
+   * A bare list (records passed to accepted additions, the remains after a removal, or empty) or,
+   * after a cart load, the `CartReply`. Readers count a bare list as a cart without rows.
+   */
+  cartdata: unknown[] | CartReply;
+};
+
+export type PaymentState = {
+  razorpaydata: Stored<GatewayOrder>;
+  getorderiddata: Stored<OrderIdReply>;
+  razorpaymentdata: unknown;
+};
+
+// ---- Action types ----
+
+export const ADD_WISHLIST = 'ADD_WISHLIST';
+export const GET_WISHLIST = 'GET_WISHLIST';
+export const DELETE_WISHLIST = 'DELETE_WISHLIST';
+export const ADD_TO_CART = 'ADD_TO_CART';
+export const GET_CART = 'GET_CART';
+export const REMOVE_FROM_CART = 'REMOVE_FROM_CART';
+export const EMPTY_CART = 'EMPTY_CART';
+export const RAZORPAY_API = 'RAZORPAY_API';
+export const GET_ORDER_ID = 'GET_ORDER_ID';
+export const RAZOR_PAYMENT_SUCCESS = 'RAZOR_PAYMENT_SUCCESS';
+
+export type ShopAction =
+  | { type: typeof ADD_WISHLIST; payload: unknown }
+  | { type: typeof GET_WISHLIST; getwishlistdata: WishlistState['getwishlistdata'] }
+  | { type: typeof DELETE_WISHLIST; payload: unknown }
+  | { type: typeof ADD_TO_CART; payload: unknown }
+  | { type: typeof GET_CART; cartdata: CartState['cartdata'] }
+  | { type: typeof REMOVE_FROM_CART; payload: unknown }
+  | { type: typeof EMPTY_CART; payload: EmptyList }
+  | { type: typeof RAZORPAY_API; razorpaydata: PaymentState['razorpaydata'] }
+  | { type: typeof GET_ORDER_ID; getorderiddata: PaymentState['getorderiddata'] }
+  | { type: typeof RAZOR_PAYMENT_SUCCESS; razorpaymentdata: unknown };

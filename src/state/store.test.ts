@@ -1,0 +1,330 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Storage } from 'redux-persist';
+
+import { LOG_OUT, LOGIN_SUCCESS, START_TIME } from './account/types';
+import {
+  GET_LIVE_SESSION_LIST,
+  GET_MY_COURSE,
+  GET_PRACTICE_TEST_DETAIL,
+  GET_TOP_COURSE,
+  GET_TRAINING_COURSES_DETAIl,
+  LIVE_SESSION_STATUS,
+  SET_LOADER,
+} from './course/types';
+import { ANS_ID, ANS_STORE, GET_PRACTICE_TEST_DETAIL_TYPE2 } from './exam/types';
+import {
+  ADD_TO_CART,
+  ADD_WISHLIST,
+  DELETE_WISHLIST,
+  EMPTY_CART,
+  GET_CART,
+  REMOVE_FROM_CART,
+} from './shop/types';
+import { createAppStore, type AppAction } from './store';
+
+/** A device storage kept in a map, counting its writes. */
+function memoryStorage(seed: Record<string, string> = {}) {
+  const items = new Map(Object.entries(seed));
+  const writes: string[] = [];
+  const storage: Storage = {
+    getItem: async (key: string) => items.get(key) ?? null,
+    setItem: async (key: string, value: string) => {
+      writes.push(key);
+      items.set(key, value);
+    },
+    removeItem: async (key: string) => {
+      items.delete(key);
+    },
+  };
+  return { storage, items, writes };
+}
+
+async function start(storage: Storage) {
+  const app = createAppStore({ storage, timeout: 0 });
+  await app.restored;
+  return app;
+}
+
+const user = { status: '1', msg: 'ok', id: 41, first_name: 'Asha', email: 'a@x.in' };
+const cartReply = { cartdata: [{ id: '3' }, { id: 7 }, { id: '9' }] };
+const categoryCourses = [{ data: [{ id: 12, title: 'Oils' }] }];
+
+describe('slices', () => {
+  async function freshStore() {
+    return (await start(memoryStorage().storage)).store;
+  }
+
+  it.each([
+    ['a list, an addition appends', [], { type: ADD_TO_CART, payload: { id: 5 } }, [{ id: 5 }]],
+    [
+      'a reply, an addition changes nothing',
+      cartReply,
+      { type: ADD_TO_CART, payload: { id: 5 } },
+      cartReply,
+    ],
+    [
+      'a list, a removal changes nothing',
+      [{ id: 5 }],
+      { type: REMOVE_FROM_CART, payload: { id: 5 } },
+      [{ id: 5 }],
+    ],
+    [
+      'a reply, a removal leaves a bare list of the others',
+      cartReply,
+      { type: REMOVE_FROM_CART, payload: { id: '7' } },
+      [{ id: '3' }, { id: '9' }],
+    ],
+    [
+      'a reply without rows, a removal leaves an empty list',
+      { status: '0' },
+      { type: REMOVE_FROM_CART, payload: { id: '7' } },
+      [],
+    ],
+    ['a list, a load replaces it', [{ id: 5 }], { type: GET_CART, cartdata: cartReply }, cartReply],
+    ['a reply, emptying leaves an empty list', cartReply, { type: EMPTY_CART, payload: [] }, []],
+  ] as [string, unknown, AppAction, unknown][])(
+    'cart held as %s',
+    async (_case, before, action, after) => {
+      const store = await freshStore();
+      store.dispatch({ type: GET_CART, cartdata: before as never });
+      const held = store.getState().CartReducer;
+      store.dispatch(action);
+      expect(store.getState().CartReducer.cartdata).toEqual(after);
+      expect(store.getState().CartReducer).not.toBe(held);
+    },
+  );
+
+  it('wishlist: additions append, deletion drops matching ids (absent matches absent)', async () => {
+    const store = await freshStore();
+    const wishlistReply = { wishlist_detail: [{ id: 7 }] };
+    for (const payload of [{ id: 7 }, wishlistReply, { id: '7' }, [{ data: [] }], { id: 8 }]) {
+      store.dispatch({ type: ADD_WISHLIST, payload });
+    }
+    store.dispatch({ type: DELETE_WISHLIST, payload: wishlistReply });
+    expect(store.getState().WishlistReducer.addwishlistdata).toEqual([
+      { id: 7 },
+      { id: '7' },
+      { id: 8 },
+    ]);
+    store.dispatch({ type: DELETE_WISHLIST, payload: { id: '7' } });
+    expect(store.getState().WishlistReducer.addwishlistdata).toEqual([{ id: 8 }]);
+  });
+
+  it('the two shared action types change both slices; the test-mode detail only the exam slice', async () => {
+    const store = await freshStore();
+    store.dispatch({ type: SET_LOADER, payload: false });
+    const detail = { test: { title: 'T', time: '0:10:00' } } as never;
+    store.dispatch({ type: GET_PRACTICE_TEST_DETAIL, practicetestdetaildata: detail });
+    const other = { test: { title: 'U', time: '0:20:00' } } as never;
+    store.dispatch({ type: GET_PRACTICE_TEST_DETAIL_TYPE2, practicetestdetaildatatype2: other });
+    const s = store.getState();
+    expect([s.CourseReducer.setloader, s.LiveSessionReducer.setloader]).toEqual([false, false]);
+    expect(s.CourseReducer.practicetestdetaildata).toBe(detail);
+    expect(s.ExamReducer.practicetestdetaildata).toBe(detail);
+    expect(s.ExamReducer.practicetestdetaildatatype2).toBe(other);
+    expect(s.CourseReducer).not.toHaveProperty('practicetestdetaildatatype2');
+  });
+
+  it('the same content arriving again is a new value; a repeated text is equal', async () => {
+    const store = await freshStore();
+    store.dispatch({ type: GET_TOP_COURSE, gettopcoursesdata: [{ id: 1 }] as never });
+    const first = store.getState().CourseReducer.gettopcoursesdata;
+    store.dispatch({ type: GET_TOP_COURSE, gettopcoursesdata: [{ id: 1 }] as never });
+    expect(store.getState().CourseReducer.gettopcoursesdata).not.toBe(first);
+    expect(store.getState().CourseReducer.gettopcoursesdata).toEqual(first);
+
+    store.dispatch({ type: LIVE_SESSION_STATUS, payload: 'https://meet/1' });
+    store.dispatch({ type: LIVE_SESSION_STATUS, payload: 'https://meet/1' });
+    store.dispatch({ type: START_TIME, starttimedata: '1/2/2026,10:00:00' });
+    store.dispatch({ type: START_TIME, starttimedata: '1/2/2026,10:05:00' });
+    expect(store.getState().LiveSessionReducer.liveSessionStatus).toBe('https://meet/1');
+    expect(store.getState().commonReducer.starttimedata).toBe('1/2/2026,10:05:00');
+  });
+
+  it('answer lists only grow, also for the same question', async () => {
+    const store = await freshStore();
+    const entry = { answer_id: 4, question_id: 9 };
+    store.dispatch({ type: ANS_STORE, ansstoredata: entry });
+    store.dispatch({ type: ANS_STORE, ansstoredata: entry });
+    store.dispatch({ type: ANS_ID, ansid: { id: 4 } });
+    store.dispatch({ type: ANS_ID, ansid: { id: 4 } });
+    expect(store.getState().ExamReducer.ansstoredata).toEqual([entry, entry]);
+    expect(store.getState().ExamReducer.ansid).toEqual([{ id: 4 }, { id: 4 }]);
+  });
+
+  it('an action of another area leaves a slice as it was', async () => {
+    const store = await freshStore();
+    const before = store.getState();
+    store.dispatch({ type: GET_MY_COURSE, mycoursedata: [] });
+    const after = store.getState();
+    expect(after.CourseReducer).not.toBe(before.CourseReducer);
+    for (const key of ['commonReducer', 'CartReducer', 'ExamReducer', 'WishlistReducer'] as const) {
+      expect(after[key]).toBe(before[key]);
+    }
+  });
+});
+
+describe('saved state', () => {
+  async function restart(storage: Storage) {
+    return (await start(storage)).store.getState();
+  }
+
+  it('first start: every slice at its initial value', async () => {
+    const { store, persistor } = await start(memoryStorage().storage);
+    const s = store.getState();
+    expect(persistor.getState().bootstrapped).toBe(true);
+    expect(s.UserReducer.logindata).toEqual([]);
+    expect(s.CourseReducer.setloader).toBe(true);
+    expect(s.LiveSessionReducer).toEqual({
+      liveSessionList: [],
+      setloader: true,
+      liveSessionStatus: '',
+    });
+    expect(s.CartReducer.cartdata).toEqual([]);
+  });
+
+  it.each([
+    ['login, cart, category', [0, 1, 2]],
+    ['category, cart, login', [2, 1, 0]],
+  ])('restart after %s brings all three back', async (_order, order) => {
+    const mem = memoryStorage();
+    const { store, persistor } = await start(mem.storage);
+    const changes: AppAction[] = [
+      { type: LOGIN_SUCCESS, logindata: user as never },
+      { type: ADD_TO_CART, payload: { id: 12 } },
+      { type: GET_TRAINING_COURSES_DETAIl, trainingcoursedetaildata: categoryCourses as never },
+    ];
+    for (const i of order) {
+      store.dispatch(changes[i]);
+      await persistor.flush();
+    }
+    const s = await restart(mem.storage);
+    expect(s.UserReducer.logindata).toEqual(user);
+    expect(s.CartReducer.cartdata).toEqual([{ id: 12 }]);
+    expect(s.CourseReducer.trainingcoursedetaildata).toEqual(categoryCourses);
+  });
+
+  it('unsaved fields come back at their initial values, and changing them writes nothing', async () => {
+    const mem = memoryStorage();
+    const { store, persistor } = await start(mem.storage);
+    store.dispatch({ type: GET_TOP_COURSE, gettopcoursesdata: [{ id: 1 }] as never });
+    await persistor.flush();
+    const writes = mem.writes.length;
+    store.dispatch({ type: GET_MY_COURSE, mycoursedata: [{ id: 1 }] as never });
+    store.dispatch({ type: GET_LIVE_SESSION_LIST, payload: [{ id: 2 }] as never });
+    store.dispatch({ type: SET_LOADER, payload: false });
+    store.dispatch({ type: START_TIME, starttimedata: '1/2/2026,10:00:00' });
+    await persistor.flush();
+    expect(mem.writes.length).toBe(writes);
+
+    const s = await restart(mem.storage);
+    expect(s.CourseReducer.gettopcoursesdata).toEqual([{ id: 1 }]);
+    expect(s.CourseReducer.mycoursedata).toEqual([]);
+    expect(s.CourseReducer.setloader).toBe(true);
+    expect(s.LiveSessionReducer.liveSessionList).toEqual([]);
+    expect(s.commonReducer.starttimedata).toEqual([]);
+  });
+
+  it('log-out then restart: only logindata is emptied', async () => {
+    const mem = memoryStorage();
+    const { store, persistor } = await start(mem.storage);
+    store.dispatch({ type: LOGIN_SUCCESS, logindata: user as never });
+    store.dispatch({ type: ADD_TO_CART, payload: { id: 12 } });
+    store.dispatch({ type: ADD_WISHLIST, payload: { id: 3 } });
+    store.dispatch({ type: ANS_STORE, ansstoredata: { answer_id: 1, question_id: 2 } });
+    store.dispatch({ type: ANS_ID, ansid: { id: 1 } });
+    store.dispatch({ type: GET_TOP_COURSE, gettopcoursesdata: [{ id: 1 }] as never });
+    store.dispatch({ type: LOG_OUT, logindata: [] });
+    await persistor.flush();
+    const before = store.getState();
+
+    const s = await restart(mem.storage);
+    expect(s.UserReducer.logindata).toEqual([]);
+    expect(s.CartReducer).toEqual(before.CartReducer);
+    expect(s.WishlistReducer.addwishlistdata).toEqual([{ id: 3 }]);
+    for (const field of ['ansstoredata', 'queidstoredata', 'iddata', 'ansid'] as const) {
+      expect(s.ExamReducer[field]).toEqual(before.ExamReducer[field]);
+    }
+    const { mycoursedata, setloader, practicetestdetaildata, ...saved } = before.CourseReducer;
+    expect(s.CourseReducer).toMatchObject(saved);
+  });
+
+  it('a failed login reply is saved like any other', async () => {
+    const mem = memoryStorage();
+    const { store, persistor } = await start(mem.storage);
+    const refusal = { status: 'Failed', msg: 'Wrong password' };
+    store.dispatch({ type: LOGIN_SUCCESS, logindata: refusal as never });
+    await persistor.flush();
+    expect((await restart(mem.storage)).UserReducer.logindata).toEqual(refusal);
+  });
+
+  it('works on the device storage the app uses', async () => {
+    await AsyncStorage.clear();
+    const { store, persistor } = await start(AsyncStorage);
+    store.dispatch({ type: LOGIN_SUCCESS, logindata: user as never });
+    store.dispatch({ type: ADD_TO_CART, payload: { id: 12 } });
+    await persistor.flush();
+    const s = await restart(AsyncStorage);
+    expect(s.UserReducer.logindata).toEqual(user);
+    expect(s.CartReducer.cartdata).toEqual([{ id: 12 }]);
+  });
+
+  it.each([
+    ['not JSON', { 'persist:root': '{"CourseReducer":', 'persist:auth': 'garbage' }],
+    ['JSON null', { 'persist:root': 'null', 'persist:auth': 'null' }],
+    [
+      'foreign members and wrong kinds',
+      {
+        'persist:root': JSON.stringify({
+          UserReducer: JSON.stringify({ logindata: user }),
+          CourseReducer: JSON.stringify({ mycoursedata: [{ id: 1 }], setloader: false }),
+          ExamReducer: JSON.stringify({ ansstoredata: 5 }),
+          WishlistReducer: '7',
+        }),
+        'persist:auth': JSON.stringify({ registerdata: JSON.stringify({ status: 'Success' }) }),
+      },
+    ],
+  ])('a damaged entry (%s) counts as absent', async (_kind, seed) => {
+    const { store } = await start(memoryStorage(seed).storage);
+    const s = store.getState();
+    expect(s.UserReducer.logindata).toEqual([]);
+    expect(s.UserReducer.registerdata).toEqual([]);
+    expect(s.CourseReducer.mycoursedata).toEqual([]);
+    expect(s.CourseReducer.setloader).toBe(true);
+    store.dispatch({ type: ANS_STORE, ansstoredata: { answer_id: 1, question_id: 2 } });
+    expect(store.getState().ExamReducer.ansstoredata).toHaveLength(1);
+  });
+
+  it('a storage whose reads and writes fail still opens and keeps the state in memory', async () => {
+    const report = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failing: Storage = {
+      getItem: () => Promise.reject(new Error('disk')),
+      setItem: () => Promise.reject(new Error('disk')),
+      removeItem: () => Promise.resolve(),
+    };
+    const { store, persistor } = await start(failing);
+    expect(persistor.getState().bootstrapped).toBe(true);
+    store.dispatch({ type: ADD_TO_CART, payload: { id: 1 } });
+    await persistor.flush();
+    expect(store.getState().CartReducer.cartdata).toEqual([{ id: 1 }]);
+    report.mockRestore();
+  });
+
+  it('a storage that never answers opens after the bound', async () => {
+    jest.useFakeTimers();
+    try {
+      const silent: Storage = {
+        getItem: () => new Promise(() => undefined),
+        setItem: () => new Promise(() => undefined),
+        removeItem: () => new Promise(() => undefined),
+      };
+      const { persistor } = createAppStore({ storage: silent, timeout: 5000 });
+      await jest.advanceTimersByTimeAsync(4999);
+      expect(persistor.getState().bootstrapped).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(persistor.getState().bootstrapped).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
