@@ -1,7 +1,7 @@
 // Makes the generated Android activity start the root component under the app record's name.
 const { withMainActivity } = require('expo/config-plugins');
 
-const appRecord = require('../app.json');
+const appRecord = require('../src/app/appRecord.json');
 
 function setMainComponentName(source, name) {
   const kotlin = /override fun getMainComponentName\(\): String = "[^"]*"/;

@@ -47,8 +47,20 @@ function hermesSize(projectDir: string, work: string): number {
   const bundle = join(work, 'index.android.bundle');
   execFileSync(
     'npx',
-    ['expo', 'export:embed', '--platform', 'android', '--dev', 'false', '--entry-file', 'index.ts',
-      '--bundle-output', bundle, '--assets-dest', join(work, 'res')],
+    [
+      'expo',
+      'export:embed',
+      '--platform',
+      'android',
+      '--dev',
+      'false',
+      '--entry-file',
+      'index.ts',
+      '--bundle-output',
+      bundle,
+      '--assets-dest',
+      join(work, 'res'),
+    ],
     { cwd: projectDir, env: { ...process.env, EXPO_OFFLINE: '1' }, stdio: 'ignore' },
   );
   const hbc = join(work, 'index.android.hbc');
@@ -145,7 +157,12 @@ async function main() {
       ['web JS, raw', kb(appWeb.raw), kb(emptyWeb.raw), ratio(appWeb.raw, emptyWeb.raw)],
       ['web JS, gzip', kb(appWeb.gzip), kb(emptyWeb.gzip), ratio(appWeb.gzip, emptyWeb.gzip)],
       ['Android Hermes bytecode', kb(appHbc), kb(emptyHbc), ratio(appHbc, emptyHbc)],
-      [`first screen in chromium (median of ${RUNS})`, ms(appFirst), ms(emptyFirst), ratio(appFirst, emptyFirst)],
+      [
+        `first screen in chromium (median of ${RUNS})`,
+        ms(appFirst),
+        ms(emptyFirst),
+        ratio(appFirst, emptyFirst),
+      ],
       ['first screen after restoring 5,000 courses + 2,000 answers', ms(restored), '', ''],
       ['  restore cost (difference to an empty storage)', ms(restored - appFirst), '', ''],
     ];

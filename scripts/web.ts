@@ -6,7 +6,7 @@
 import { join } from 'node:path';
 
 import { buildWeb, ROOT, webEnv } from '../e2e/harness';
-import { startStandIn } from '../standin/server';
+import { standInBanner, startStandIn } from '../standin/server';
 
 async function main() {
   const port = Number(process.env.PORT ?? 8090);
@@ -14,7 +14,10 @@ async function main() {
   console.log('Building the web app...');
   buildWeb(dist, webEnv(port));
   const standIn = await startStandIn({ port, staticDir: dist });
-  console.log(`\nKelto LMS is running: open http://127.0.0.1:${port}/ in a browser (Ctrl-C stops).`);
+  console.log(`\n${standInBanner(standIn, dist)}`);
+  console.log(
+    `\nKelto LMS is running: open http://127.0.0.1:${port}/ in a browser (Ctrl-C stops).`,
+  );
   const stop = async () => {
     await standIn.close();
     process.exit(0);

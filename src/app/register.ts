@@ -1,6 +1,6 @@
 import { AppRegistry, StatusBar } from 'react-native';
 
-import appRecord from '../../app.json';
+import appRecord from './appRecord.json';
 import { PAGE_TOP_COLOR } from '../components/theme';
 import { App } from './App';
 

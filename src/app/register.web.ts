@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native';
 
-import appRecord from '../../app.json';
+import appRecord from './appRecord.json';
 import { App } from './App';
 
 /** In a browser the page has no status bar; the root component is registered and run at once. */
