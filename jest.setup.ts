@@ -8,3 +8,17 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 // The gateway's checkout sheet is native only; tests decide its answer.
 jest.mock('react-native-razorpay', () => ({ __esModule: true, default: { open: jest.fn() } }));
+// The photo library answers as each test decides.
+jest.mock('react-native-image-picker', () => ({
+  launchImageLibrary: jest.fn(() => Promise.resolve({ didCancel: true })),
+  launchCamera: jest.fn(() => Promise.resolve({ didCancel: true })),
+}));
+// The native date dialog: tests call the picker's onChange, as the dialog would.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return {
+    __esModule: true,
+    default: (props: object) => createElement(View, { ...props, testID: 'dateTimePicker' }),
+  };
+});

@@ -1,0 +1,168 @@
+import { useState, type ReactNode } from 'react';
+import {
+  Animated,
+  StatusBar,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type ScrollViewProps,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+type Props = {
+  /** Height of the header while the body rests at its top. */
+  headerMaxHeight: number;
+  /** Height the header shrinks to as the body scrolls up; the nav bar's height. */
+  headerMinHeight: number;
+  /** Colour of the nav bar and of the status bar while the page shows. */
+  navbarColor: string;
+  /** Colour behind the header's picture; it fades out as the header shrinks. */
+  backgroundColor?: string;
+  /** A picture filling the expanded header; it moves up and fades out as the header shrinks. */
+  backgroundImage?: ImageSourcePropType;
+  /** How much larger the picture is drawn while the body rests at its top. */
+  backgroundImageScale?: number;
+  /** The title block, below the nav bar; it fades out as the header shrinks. */
+  title?: ReactNode;
+  titleStyle?: StyleProp<TextStyle>;
+  /** Where the title block stands, from the top of the header. */
+  titleTop?: number;
+  renderNavBar: () => ReactNode;
+  renderContent: () => ReactNode;
+  scrollViewProps?: Omit<ScrollViewProps, 'onScroll' | 'children'>;
+  testID?: string;
+};
+
+/**
+ * A header over a scrolling body: it starts at its largest height and shrinks to its smallest as
+ * the body scrolls up, while the nav bar along its top always shows. With both heights equal it is
+ * a fixed bar, and its title shows only while the body rests at its top.
+ */
+export function CollapsingHeader({
+  headerMaxHeight,
+  headerMinHeight,
+  navbarColor,
+  backgroundColor = navbarColor,
+  backgroundImage,
+  backgroundImageScale = 1,
+  title,
+  titleStyle,
+  titleTop,
+  renderNavBar,
+  renderContent,
+  scrollViewProps,
+  testID,
+}: Props) {
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const travel = Math.max(headerMaxHeight - headerMinHeight, 0);
+  // At least one point of travel, so that a fixed bar still hides its title once the body moves.
+  const fade = Math.max(travel, 1);
+
+  const headerShift = scrollY.interpolate({
+    inputRange: [0, travel || 1],
+    outputRange: [0, -travel],
+    extrapolate: 'clamp',
+  });
+  const navBarShift = Animated.multiply(headerShift, -1);
+  const backgroundOpacity = scrollY.interpolate({
+    inputRange: [0, fade],
+    outputRange: [1, 0],
+    extrapolate: 'clamp',
+  });
+  const imageShift = scrollY.interpolate({
+    inputRange: [0, fade],
+    outputRange: [0, -travel / 2],
+    extrapolate: 'clamp',
+  });
+  const imageScale = scrollY.interpolate({
+    inputRange: [0, fade],
+    outputRange: [backgroundImageScale, 1],
+    extrapolate: 'clamp',
+  });
+  const titleOpacity = scrollY.interpolate({
+    inputRange: [0, fade],
+    outputRange: [1, 0],
+    extrapolate: 'clamp',
+  });
+
+  return (
+    <View style={styles.fill} testID={testID}>
+      <StatusBar barStyle="dark-content" backgroundColor={navbarColor} />
+      <Animated.ScrollView
+        bounces={false}
+        overScrollMode="never"
+        scrollEventThrottle={16}
+        {...scrollViewProps}
+        contentContainerStyle={[
+          { paddingTop: headerMaxHeight },
+          scrollViewProps?.contentContainerStyle,
+        ]}
+        // Driven from script: the same on the phone and in a browser, which has no native driver.
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver: false,
+        })}
+      >
+        {renderContent()}
+      </Animated.ScrollView>
+      <Animated.View
+        pointerEvents="box-none"
+        style={[
+          styles.header,
+          { height: headerMaxHeight, backgroundColor: navbarColor },
+          { transform: [{ translateY: headerShift }] },
+        ]}
+      >
+        <Animated.View
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, { backgroundColor, opacity: backgroundOpacity }]}
+        >
+          {backgroundImage ? (
+            <Animated.Image
+              source={backgroundImage}
+              style={[
+                StyleSheet.absoluteFill,
+                styles.picture,
+                { transform: [{ translateY: imageShift }, { scale: imageScale }] },
+              ]}
+            />
+          ) : null}
+        </Animated.View>
+        <Animated.View
+          style={[
+            styles.navBar,
+            { height: headerMinHeight, backgroundColor: navbarColor },
+            { transform: [{ translateY: navBarShift }] },
+          ]}
+        >
+          {renderNavBar()}
+        </Animated.View>
+      </Animated.View>
+      {title !== undefined ? (
+        <Animated.View
+          pointerEvents="box-none"
+          style={[
+            styles.titleHolder,
+            { top: titleTop ?? headerMinHeight, opacity: titleOpacity },
+            { transform: [{ translateY: headerShift }] },
+          ]}
+          testID="collapsing-header-title"
+        >
+          {typeof title === 'string' ? (
+            <Animated.Text style={titleStyle}>{title}</Animated.Text>
+          ) : (
+            title
+          )}
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
+  picture: { width: undefined, height: undefined, resizeMode: 'cover' },
+  navBar: { position: 'absolute', top: 0, left: 0, right: 0, justifyContent: 'center' },
+  titleHolder: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+});
