@@ -1,0 +1,171 @@
+import { apiGetMethod, apiPostMethod, outcomeOf, type ServiceOutcome } from '../../service/client';
+import { END_POINT } from '../../service/settings';
+import { fixed, formBody, queryUrl, value } from '../../service/wire';
+import { recordOf, type Id, type Stored } from '../reply';
+import { localThunk, logErrorBody, logErrorReply, serviceThunk } from '../serviceThunk';
+import {
+  ADD_FEEDBACK,
+  END_TIME,
+  INSTRUCTOR,
+  INSTRUCTOR_DETAIL,
+  LOG_OUT,
+  LOGIN_SUCCESS,
+  REGISTER_SUCCESS,
+  START_TIME,
+  UPDATE_PROFILE,
+  VERIFY_OTP,
+  type AccountAction,
+  type CommonState,
+  type LoginForm,
+  type LoginReply,
+  type OtpForm,
+  type ProfileForm,
+  type RegisterForm,
+  type UserState,
+} from './types';
+
+const COUNTRY_CODE = '+91';
+
+// The three account creators store a refusal sent with an error status as they store a reply,
+// so the screen handles both alike. Without any answer they store nothing.
+
+export const loginbtn_select = (form: LoginForm) =>
+  serviceThunk<AccountAction>(
+    () =>
+      apiPostMethod(
+        END_POINT,
+        formBody('login', [value('email', form.email), value('password', form.password)]),
+      ),
+    (reply) => ({ type: LOGIN_SUCCESS, logindata: reply as UserState['logindata'] }),
+    (failure) =>
+      failure.kind === 'error-reply'
+        ? { type: LOGIN_SUCCESS, logindata: failure.body as UserState['logindata'] }
+        : undefined,
+  );
+
+export const verify_otp_action = (form: OtpForm, phone: string) =>
+  serviceThunk<AccountAction>(
+    () =>
+      apiPostMethod(
+        END_POINT,
+        formBody('verify_otp', [value('verification_code', form.otp), value('phone', phone)]),
+      ),
+    (reply) => ({ type: VERIFY_OTP, otpdata: reply as UserState['otpdata'] }),
+    (failure) =>
+      failure.kind === 'error-reply'
+        ? { type: VERIFY_OTP, otpdata: failure.body as UserState['otpdata'] }
+        : undefined,
+  );
+
+export const registrationbtn_select = (form: RegisterForm) =>
+  serviceThunk<AccountAction>(
+    () =>
+      apiPostMethod(
+        END_POINT,
+        formBody('register', [
+          value('first_name', form.first_name),
+          value('last_name', form.last_name),
+          value('email', form.email),
+          value('phone', form.phone),
+          fixed('countryCode', COUNTRY_CODE),
+          value('date_of_birth', form.date_of_birth),
+          value('password', form.password),
+        ]),
+      ),
+    (reply) => ({ type: REGISTER_SUCCESS, registerdata: reply as UserState['registerdata'] }),
+    (failure) =>
+      failure.kind === 'error-reply'
+        ? { type: REGISTER_SUCCESS, registerdata: failure.body as UserState['registerdata'] }
+        : undefined,
+  );
+
+/**
+ * Asks the service to send a new one-time code. Stores nothing; `accepted` tells whether the
+ * service answered with a status of 200-299.
+ */
+export const resend_otp_action =
+  (phone: string) => async (): Promise<ServiceOutcome & { accepted: boolean }> => {
+    const outcome = await outcomeOf(
+      apiPostMethod(
+        END_POINT,
+        formBody('resend_otp', [value('phone', phone), fixed('countryCode', COUNTRY_CODE)]),
+      ),
+    );
+    if (outcome.kind !== 'reply') logErrorReply('error.response')(outcome);
+    const accepted =
+      outcome.kind === 'reply' ||
+      (outcome.kind === 'unreadable' && outcome.status >= 200 && outcome.status < 300);
+    return { ...outcome, accepted };
+  };
+
+/** Signs out on this phone only: empties the login reply and tells the service nothing. */
+export const logout_action = () => localThunk<AccountAction>({ type: LOG_OUT, logindata: [] });
+
+export const add_feedback_api = (name: string, email: string, phone_no: string, message: string) =>
+  serviceThunk<AccountAction>(
+    () =>
+      apiPostMethod(
+        END_POINT,
+        formBody('addFeedback', [
+          value('name', name),
+          value('email', email),
+          value('phone_no', phone_no),
+          value('message', message),
+        ]),
+      ),
+    (reply) => ({ type: ADD_FEEDBACK, addfeedbackdata: reply }),
+    logErrorBody('addfeedbackdata.error.response'),
+  );
+
+export const Instructor_Api_Action = () =>
+  serviceThunk<AccountAction>(
+    () => apiGetMethod(queryUrl(END_POINT, [fixed('request', 'getallinstructor')])),
+    (reply) => ({ type: INSTRUCTOR, instructordata: reply as CommonState['instructordata'] }),
+    logErrorReply('error.response'),
+  );
+
+/** The one query whose first field is not `request`. */
+export const get_instructor_action = (user_id: Id) =>
+  serviceThunk<AccountAction>(
+    () =>
+      apiGetMethod(
+        queryUrl(END_POINT, [value('user_id', user_id), fixed('request', 'getinstructordetails')]),
+      ),
+    (reply) => ({
+      type: INSTRUCTOR_DETAIL,
+      instructordetaildata: reply as CommonState['instructordetaildata'],
+    }),
+    logErrorReply('error.response'),
+  );
+
+/**
+ * Sends the profile form with the birth date and id of the stored login reply (whatever the form
+ * shows) and the photo's base64 text (empty when none was picked).
+ */
+export const update_profile = (form: ProfileForm, user: Stored<LoginReply>, photo: string) =>
+  serviceThunk<AccountAction>(
+    () => {
+      const login = recordOf<LoginReply>(user);
+      return apiPostMethod(
+        END_POINT,
+        formBody('updateProfile', [
+          value('first_name', form.first_name),
+          value('last_name', form.last_name),
+          value('email', form.email),
+          value('phone', form.phonenumber),
+          fixed('countryCode', COUNTRY_CODE),
+          value('date_of_birth', login?.date_of_birth),
+          value('user_id', login?.id),
+          value('user_image', photo),
+        ]),
+      );
+    },
+    (reply) => ({ type: UPDATE_PROFILE, updateprofiledata: reply }),
+    logErrorBody('error.response'),
+  );
+
+export const Start_time_action = (time: string) =>
+  localThunk<AccountAction>({ type: START_TIME, starttimedata: time });
+
+export const End_time_action = (time: string) =>
+  localThunk<AccountAction>({ type: END_TIME, endtimedata: time });
