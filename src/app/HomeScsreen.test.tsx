@@ -1,12 +1,15 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   createNavigationContainerRef,
   NavigationContainer,
   useFocusEffect,
 } from '@react-navigation/native';
+import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useCallback, useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { createAppStore } from '../state/store';
 import { navigateAction } from './navigation';
 import type { RootStackParamList } from './params';
 import * as R from './routes';
@@ -42,9 +45,11 @@ jest.mock('./screenTable', () => ({
 function openHome() {
   const ref = createNavigationContainerRef<RootStackParamList>();
   render(
-    <NavigationContainer ref={ref}>
-      <AppStack />
-    </NavigationContainer>,
+    <Provider store={createAppStore({ timeout: 0 }).store}>
+      <NavigationContainer ref={ref}>
+        <AppStack />
+      </NavigationContainer>
+    </Provider>,
   );
   act(() => {
     ref.dispatch(navigateAction(R.HOME_SCREEN)!);
@@ -55,8 +60,10 @@ function openHome() {
 const chooseTab = (name: string) =>
   fireEvent.press(screen.getByRole('tab', { name: new RegExp(name) }));
 
-beforeEach(() => {
+beforeEach(async () => {
   mockEvents.length = 0;
+  // a saved entry left by an earlier test would land in the state after the first drawing
+  await AsyncStorage.clear();
 });
 
 describe('home frame', () => {

@@ -1,18 +1,26 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { createAppStore } from '../state/store';
 import { navigateAction, replaceAction } from './navigation';
 import type { RootStackParamList } from './params';
 import { REGISTERED_ROUTES } from './registeredRoutes';
 import * as R from './routes';
 import { AppStack, headerOptionsOf } from './StackNavigator';
 
+// A saved entry left by an earlier test would land in the state after the first drawing.
+beforeEach(() => AsyncStorage.clear());
+
 function renderStack() {
   const ref = createNavigationContainerRef<RootStackParamList>();
   render(
-    <NavigationContainer ref={ref}>
-      <AppStack />
-    </NavigationContainer>,
+    <Provider store={createAppStore({ timeout: 0 }).store}>
+      <NavigationContainer ref={ref}>
+        <AppStack />
+      </NavigationContainer>
+    </Provider>,
   );
   const history = () => (ref.getRootState()?.routes ?? []).map((r) => r.name);
   const go = (name: string, params?: object) =>
@@ -46,7 +54,7 @@ describe('navigation rules', () => {
   it('starts on the splash screen alone', () => {
     const { history } = renderStack();
     expect(history()).toEqual([R.SPLASH_SCREEN]);
-    expect(screen.getByText(R.SPLASH_SCREEN)).toBeTruthy();
+    expect(screen.getByTestId('logo')).toBeTruthy();
   });
 
   it('cuts back to the newest entry of a route already in the history, with the new parameters', () => {

@@ -1,5 +1,14 @@
 import type { ComponentType } from 'react';
 
+import { AppSettingsScreen } from '../screens/account/AppSettingsScreen';
+import { NotificationScreen } from '../screens/account/NotificationScreen';
+import { OtpverfyScreen } from '../screens/account/OtpverfyScreen';
+import { ProfileScreen } from '../screens/account/ProfileScreen';
+import { RegistrationSuccessful } from '../screens/account/RegistrationSuccessful';
+import { SignInScreen } from '../screens/account/SignInScreen';
+import { SignUpScreen } from '../screens/account/SignUpScreen';
+import { SplashScreen } from '../screens/account/SplashScreen';
+import { Swiperscreen } from '../screens/account/Swiperscreen';
 import type { HomeTabParamList, RouteName } from './params';
 import { placeholder } from './PlaceholderScreen';
 import * as R from './routes';
@@ -9,19 +18,19 @@ import * as R from './routes';
  * through the navigation kit, so the table holds them without properties.
  */
 export const SCREENS: Record<Exclude<RouteName, typeof R.HOME_SCREEN>, ComponentType> = {
-  [R.SPLASH_SCREEN]: placeholder(R.SPLASH_SCREEN),
+  [R.SPLASH_SCREEN]: SplashScreen,
   [R.PRACTICE_TEST_DETAIL_PAGE]: placeholder(R.PRACTICE_TEST_DETAIL_PAGE),
   [R.EXAM_DETAIL_PAGE]: placeholder(R.EXAM_DETAIL_PAGE),
   [R.EXAM_REVIEW_REPORT_SCREEN]: placeholder(R.EXAM_REVIEW_REPORT_SCREEN),
   [R.TESTMODE_EXAM_REVIEW_REPORT]: placeholder(R.TESTMODE_EXAM_REVIEW_REPORT),
   [R.CART_DETAIL_PAGE]: placeholder(R.CART_DETAIL_PAGE),
-  [R.SWIPER_SCREEN]: placeholder(R.SWIPER_SCREEN),
+  [R.SWIPER_SCREEN]: Swiperscreen,
   [R.LESSON_TAB_VIDEO]: placeholder(R.LESSON_TAB_VIDEO),
-  [R.SIGNIN_SCREEN]: placeholder(R.SIGNIN_SCREEN),
-  [R.SIGNUP_SCREEN]: placeholder(R.SIGNUP_SCREEN),
-  [R.OTP_VERFY_SCREEN]: placeholder(R.OTP_VERFY_SCREEN),
-  [R.PROFILE_SCREEN]: placeholder(R.PROFILE_SCREEN),
-  [R.APP_SETTING_SCREEN]: placeholder(R.APP_SETTING_SCREEN),
+  [R.SIGNIN_SCREEN]: SignInScreen,
+  [R.SIGNUP_SCREEN]: SignUpScreen,
+  [R.OTP_VERFY_SCREEN]: OtpverfyScreen,
+  [R.PROFILE_SCREEN]: ProfileScreen,
+  [R.APP_SETTING_SCREEN]: AppSettingsScreen,
   [R.ART_PHOTOGRAPHY_SCREEN]: placeholder(R.ART_PHOTOGRAPHY_SCREEN),
   [R.INSTRUCTOR_SCREEN]: placeholder(R.INSTRUCTOR_SCREEN),
   [R.MY_COURSE_TABBAR_SCREEN]: placeholder(R.MY_COURSE_TABBAR_SCREEN),
@@ -29,7 +38,7 @@ export const SCREENS: Record<Exclude<RouteName, typeof R.HOME_SCREEN>, Component
   [R.TAKE_THE_COUR_BUTTONSCREEN]: placeholder(R.TAKE_THE_COUR_BUTTONSCREEN),
   [R.WATCH_TRAILER_SCREEN]: placeholder(R.WATCH_TRAILER_SCREEN),
   [R.OVER_VIEW_AND_LESSSONS_TAB_SCREEN]: placeholder(R.OVER_VIEW_AND_LESSSONS_TAB_SCREEN),
-  [R.NOTIFICATION_SCREEN]: placeholder(R.NOTIFICATION_SCREEN),
+  [R.NOTIFICATION_SCREEN]: NotificationScreen,
   [R.SELECT_EXAM_SCREEN]: placeholder(R.SELECT_EXAM_SCREEN),
   [R.EXAM_QUESTION_SCREEN]: placeholder(R.EXAM_QUESTION_SCREEN),
   [R.EXAM_SCREEN]: placeholder(R.EXAM_SCREEN),
@@ -39,7 +48,7 @@ export const SCREENS: Record<Exclude<RouteName, typeof R.HOME_SCREEN>, Component
   [R.EXAM_RESULTS_SCREEN]: placeholder(R.EXAM_RESULTS_SCREEN),
   [R.SEARCH_TABBAR_SCREEN]: placeholder(R.SEARCH_TABBAR_SCREEN),
   [R.WISHLIST_TABBAR_SCREEN]: placeholder(R.WISHLIST_TABBAR_SCREEN),
-  [R.REGISTRATION_SUCCESSFUL]: placeholder(R.REGISTRATION_SUCCESSFUL),
+  [R.REGISTRATION_SUCCESSFUL]: RegistrationSuccessful,
   [R.ALL_SLIDER_MIN_SCREEN]: placeholder(R.ALL_SLIDER_MIN_SCREEN),
   [R.REVIEWS_SCREEN]: placeholder(R.REVIEWS_SCREEN),
   [R.CONGRATULATION_SCREEN]: placeholder(R.CONGRATULATION_SCREEN),

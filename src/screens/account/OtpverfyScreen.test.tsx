@@ -1,0 +1,171 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import * as R from '../../app/routes';
+import { apiPostMethod } from '../../service/client';
+import { END_POINT } from '../../service/settings';
+import { LOGIN_SUCCESS, REGISTER_SUCCESS, VERIFY_OTP } from '../../state/account/types';
+import type { AppStore } from '../../state/store';
+import { renderApp } from './testApp';
+import { noAnswer, serviceRefusal } from './testNetwork';
+
+jest.mock('../../service/client', () => ({
+  ...jest.requireActual('../../service/client'),
+  apiPostMethod: jest.fn(),
+  apiGetMethod: jest.fn(),
+}));
+
+let mockPrefill = '';
+// The prefill code is a build setting: each test sets it before the screen opens.
+jest.mock('../../service/settings', () =>
+  Object.defineProperty(
+    { __esModule: true, ...jest.requireActual('../../service/settings') },
+    'OTP_PREFILL_CODE',
+    { get: () => mockPrefill, enumerable: true },
+  ),
+);
+
+const post = jest.mocked(apiPostMethod);
+
+const registered = (store: AppStore) =>
+  store.dispatch({
+    type: REGISTER_SUCCESS,
+    registerdata: { status: 'Success', msg: 'Registered', data: { phone: '9876543210' } },
+  });
+
+/** The road from sign up: the form lies beneath the code screen. */
+const openFromSignUp = (prepare: (store: AppStore) => void = registered) =>
+  renderApp([R.SIGNIN_SCREEN, R.SIGNUP_SCREEN, R.OTP_VERFY_SCREEN], prepare);
+
+const typeCode = (code: string) =>
+  fireEvent.changeText(screen.getByTestId('otp-input-hidden'), code);
+
+const press = async (text: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByText(text));
+  });
+};
+
+beforeEach(() => {
+  post.mockReset();
+  mockPrefill = '';
+});
+
+describe('one-time code', () => {
+  it('asks for the code when none is entered and sends nothing', async () => {
+    await openFromSignUp();
+    await press('Submit');
+    expect(screen.getByText('* Please Enter OTP')).toBeTruthy();
+    expect(post).not.toHaveBeenCalled();
+    typeCode('1');
+    expect(screen.queryByText('* Please Enter OTP')).toBeNull();
+  });
+
+  it('starts from the prefill code and sends it with the registered phone', async () => {
+    mockPrefill = '482913';
+    post.mockReturnValueOnce(new Promise(() => undefined));
+    await openFromSignUp();
+    for (const digit of '482913') expect(screen.getByText(digit)).toBeTruthy();
+    await press('Submit');
+    expect(post).toHaveBeenCalledWith(
+      END_POINT,
+      '&request=verify_otp&verification_code=482913&phone=9876543210',
+    );
+  });
+
+  it('on the road from an unconfirmed login sends the login reply’s phone, also a short code', async () => {
+    post.mockReturnValueOnce(new Promise(() => undefined));
+    await renderApp([R.OTP_VERFY_SCREEN], (store) =>
+      store.dispatch({
+        type: LOGIN_SUCCESS,
+        logindata: { status: 'Verify', msg: '', phone: '9123456789' } as never,
+      }),
+    );
+    typeCode('123');
+    await press('Submit');
+    expect(post).toHaveBeenCalledWith(
+      END_POINT,
+      '&request=verify_otp&verification_code=123&phone=9123456789',
+    );
+  });
+
+  it('shows the message of each refusal, also twice in a row', async () => {
+    post.mockRejectedValueOnce(serviceRefusal(400, { status: 'Failed', msg: 'Invalid OTP' }));
+    post.mockResolvedValueOnce({ status: 'Failed', msg: 'Invalid OTP' });
+    await openFromSignUp();
+    typeCode('111111');
+    await press('Submit');
+    expect(screen.getByText('Invalid OTP')).toBeTruthy();
+    await press('Ok');
+    await press('Submit');
+    expect(screen.getByText('Invalid OTP')).toBeTruthy();
+  });
+
+  it('opens the account-created page on "Success", whose "Get Started" leads to sign in', async () => {
+    post.mockResolvedValueOnce({ status: 'Success', msg: 'Verified' });
+    const { history } = await openFromSignUp();
+    typeCode('111111');
+    await press('Submit');
+    expect(history()).toEqual([
+      R.SIGNIN_SCREEN,
+      R.SIGNUP_SCREEN,
+      R.OTP_VERFY_SCREEN,
+      R.REGISTRATION_SUCCESSFUL,
+    ]);
+    expect(screen.getByText('Account Created!')).toBeTruthy();
+    await press('Get Started');
+    expect(history()).toEqual([R.SIGNIN_SCREEN]);
+  });
+
+  it('acts on a "Success" stored earlier in the run as soon as it opens', async () => {
+    const { history } = await openFromSignUp((store) => {
+      registered(store);
+      store.dispatch({ type: VERIFY_OTP, otpdata: { status: 'Success', msg: '' } });
+    });
+    expect(history().at(-1)).toBe(R.REGISTRATION_SUCCESSFUL);
+  });
+});
+
+describe('one-time code: resend', () => {
+  it('asks for a new code, then "Okay" gives a fresh screen that acts on the last reply again', async () => {
+    mockPrefill = '000000';
+    post.mockResolvedValueOnce({ status: 'Failed', msg: 'Invalid OTP' });
+    post.mockResolvedValueOnce({ status: 'Success', msg: 'sent' });
+    const { ref, history } = await openFromSignUp();
+    typeCode('999');
+    await press('Submit');
+    await press('Ok');
+    await press('Resend');
+    expect(post).toHaveBeenLastCalledWith(
+      END_POINT,
+      '&request=resend_otp&phone=9876543210&countryCode=+91',
+    );
+    expect(screen.getByText('OTP sent successfully')).toBeTruthy();
+    const before = ref.getCurrentRoute()?.key;
+    await press('Okay');
+    expect(ref.getCurrentRoute()?.key).not.toBe(before);
+    expect(history()).toEqual([R.SIGNIN_SCREEN, R.SIGNUP_SCREEN, R.OTP_VERFY_SCREEN]);
+    expect(screen.queryByText('OTP sent successfully')).toBeNull();
+    expect(screen.getByText('Invalid OTP')).toBeTruthy();
+    await press('Ok');
+    post.mockReturnValueOnce(new Promise(() => undefined));
+    await press('Submit');
+    // the fresh screen starts again from the prefill code
+    expect(post).toHaveBeenLastCalledWith(
+      END_POINT,
+      '&request=verify_otp&verification_code=000000&phone=9876543210',
+    );
+  });
+
+  it.each([
+    ['no answer', noAnswer()],
+    ['an error status', serviceRefusal(500, { status: 'Failed', msg: 'down' })],
+  ])('after %s says "Something went wrong" instead', async (_label, failure) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    post.mockRejectedValueOnce(failure);
+    await openFromSignUp();
+    await press('Resend');
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByText('OTP sent successfully')).toBeNull();
+    log.mockRestore();
+  });
+});

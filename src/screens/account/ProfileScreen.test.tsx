@@ -1,0 +1,247 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+import { launchImageLibrary, type ImagePickerResponse } from 'react-native-image-picker';
+
+import { DEFAULT_USER_PROFILE_PIC, USER_IMG } from '../../app/images';
+import * as R from '../../app/routes';
+import { apiPostMethod } from '../../service/client';
+import { END_POINT } from '../../service/settings';
+import { LOGIN_SUCCESS, REGISTER_SUCCESS } from '../../state/account/types';
+import { ADD_TO_CART } from '../../state/shop/types';
+import type { AppStore } from '../../state/store';
+import { MAX_PHOTO_BYTES, PHOTO_TOO_BIG } from './ProfileScreen';
+import { renderApp } from './testApp';
+import { noAnswer, serviceRefusal } from './testNetwork';
+
+jest.mock('../../service/client', () => ({
+  ...jest.requireActual('../../service/client'),
+  apiPostMethod: jest.fn(),
+  apiGetMethod: jest.fn(),
+}));
+
+const post = jest.mocked(apiPostMethod);
+const pick = jest.mocked(launchImageLibrary);
+
+const USER = {
+  status: '1',
+  msg: 'ok',
+  id: 7,
+  first_name: 'Asha',
+  last_name: 'Rao',
+  email: 'asha@kelto.in',
+  phone: '9876543210',
+  img: 'asha.jpg',
+  date_of_birth: '07-05-1990',
+};
+
+const signedIn =
+  (user: object = USER) =>
+  (store: AppStore) =>
+    store.dispatch({ type: LOGIN_SUCCESS, logindata: user as never });
+
+/** A signed-in start: the splash, the home frame above it, its "Profile" tab chosen. */
+async function openProfile(prepare: (store: AppStore) => void = signedIn()) {
+  const app = await renderApp([R.SPLASH_SCREEN, R.HOME_SCREEN], prepare);
+  fireEvent.press(screen.getByRole('tab', { name: /Profile/ }));
+  return app;
+}
+
+const field = (label: string) => screen.getByLabelText(label);
+const photo = () => screen.getByTestId('profile-photo').props.source.uri;
+
+const press = async (text: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByText(text));
+  });
+};
+
+const choosePhoto = async (answer: ImagePickerResponse) => {
+  pick.mockResolvedValueOnce(answer);
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText('Change photo'));
+  });
+};
+
+const updateBody = (fields: Record<string, string>) =>
+  '&request=updateProfile' +
+  ['first_name', 'last_name', 'email', 'phone', 'countryCode', 'date_of_birth', 'user_id']
+    .concat('user_image')
+    .map((name) => `&${name}=${fields[name]}`)
+    .join('');
+
+beforeEach(() => {
+  post.mockReset();
+  pick.mockClear();
+});
+
+describe('profile: what it shows', () => {
+  it('fills the fields from the login reply, with the limits of each field', async () => {
+    await openProfile();
+    expect(field('Firstname').props).toMatchObject({ value: 'Asha', maxLength: 10 });
+    expect(field('Lastname').props).toMatchObject({ value: 'Rao', maxLength: 10 });
+    expect(field('Phone Number').props).toMatchObject({ value: '9876543210', maxLength: 10 });
+    expect(field('Email').props.value).toBe('asha@kelto.in');
+    expect(field('Email').props.maxLength).toBeUndefined();
+    fireEvent.changeText(field('Firstname'), '');
+    expect(field('Firstname').props.placeholder).toBe('Asha');
+  });
+
+  it.each([
+    ['a photo', 'asha.jpg', `${USER_IMG}7.jpg`],
+    ['no photo', null, DEFAULT_USER_PROFILE_PIC],
+  ])('shows the right picture for a user with %s', async (_label, img, expected) => {
+    await openProfile(signedIn({ ...USER, img }));
+    expect(photo()).toBe(expected);
+  });
+
+  it('without a signed-in user shows empty fields and the default photo, and save does nothing', async () => {
+    await openProfile((store) =>
+      store.dispatch({ type: LOGIN_SUCCESS, logindata: { status: 'Failed', msg: 'x' } as never }),
+    );
+    expect(
+      ['Firstname', 'Lastname', 'Phone Number', 'Email'].map((l) => field(l).props.value),
+    ).toEqual(['', '', '', '']);
+    expect(photo()).toBe(DEFAULT_USER_PROFILE_PIC);
+    fireEvent.changeText(field('Email'), 'someone@kelto.in');
+    fireEvent.changeText(field('Phone Number'), '9000000000');
+    await press('save');
+    expect(post).not.toHaveBeenCalled();
+  });
+});
+
+describe('profile: save', () => {
+  it.each([
+    ['an emptied e-mail', 'Email'],
+    ['an emptied phone', 'Phone Number'],
+  ])('does nothing, without a message, for %s', async (_label, emptied) => {
+    await openProfile();
+    fireEvent.changeText(field(emptied), '');
+    await press('save');
+    expect(post).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('sweetalert')).toBeNull();
+  });
+
+  it('sends the texts as they stand with the stored birth date, and no photo as empty', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    post.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await openProfile();
+    fireEvent.changeText(field('Firstname'), '');
+    fireEvent.changeText(field('Lastname'), 'Rao Iyer');
+    await press('save');
+    expect(post).toHaveBeenCalledWith(
+      END_POINT,
+      updateBody({
+        first_name: '',
+        last_name: 'Rao%20Iyer',
+        email: 'asha%40kelto.in',
+        phone: '9876543210',
+        countryCode: '+91',
+        date_of_birth: '07-05-1990',
+        user_id: '7',
+        user_image: '',
+      }),
+    );
+    // success is told only once the service has answered
+    expect(screen.queryByText('Update Successfully')).toBeNull();
+    await act(async () => answer({ status: 'Success' }));
+    expect(screen.getByText('Update Successfully')).toBeTruthy();
+    expect(field('Lastname').props.value).toBe('Rao Iyer');
+  });
+
+  it.each([
+    ['no answer', noAnswer()],
+    ['an error status', serviceRefusal(500, { status: 'Failed' })],
+  ])('after %s says "Something went wrong", never success', async (_label, failure) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    post.mockRejectedValueOnce(failure);
+    await openProfile();
+    await press('save');
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByText('Update Successfully')).toBeNull();
+    log.mockRestore();
+  });
+});
+
+describe('profile: photo', () => {
+  it('opens the library for one small photo with its base64 text', async () => {
+    await openProfile();
+    await choosePhoto({ didCancel: true });
+    expect(pick).toHaveBeenCalledWith(
+      expect.objectContaining({
+        mediaType: 'photo',
+        includeBase64: true,
+        saveToPhotos: true,
+        maxWidth: 200,
+        maxHeight: 200,
+        quality: 0.8,
+      }),
+    );
+  });
+
+  it.each<[string, ImagePickerResponse, string]>([
+    ['a closed library', { didCancel: true }, 'Image upload failed'],
+    ['no camera', { errorCode: 'camera_unavailable' }, 'Camera not available on device'],
+    ['no permission', { errorCode: 'permission' }, 'Permission not satisfied'],
+    ['another error', { errorCode: 'others' }, 'OOPS! Something went wrong'],
+    [
+      'a photo over 4 MB',
+      { assets: [{ base64: 'AAAA', uri: 'file:///big.jpg', fileSize: MAX_PHOTO_BYTES + 1 }] },
+      PHOTO_TOO_BIG,
+    ],
+  ])('%s raises its notice and keeps the photo', async (_label, answer, notice) => {
+    await openProfile();
+    await choosePhoto(answer);
+    expect(screen.getByText(notice)).toBeTruthy();
+    expect(photo()).toBe(`${USER_IMG}7.jpg`);
+  });
+
+  it('shows a picked photo of 4 MB at once and sends its base64 text with the next save', async () => {
+    post.mockResolvedValueOnce({ status: 'Success' });
+    await openProfile();
+    await choosePhoto({
+      assets: [{ base64: 'iV+b/Q==', uri: 'file:///me.jpg', fileSize: MAX_PHOTO_BYTES }],
+    });
+    expect(photo()).toBe('file:///me.jpg');
+    expect(post).not.toHaveBeenCalled();
+    await press('save');
+    expect(post.mock.calls[0][1]).toMatch(/&user_image=iV%2Bb%2FQ%3D%3D$/);
+  });
+});
+
+describe('profile: log-out', () => {
+  const visibleModal = () => screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible)!;
+
+  it.each([
+    ['"Cancel"', () => press('Cancel')],
+    ['the close control', () => act(() => fireEvent.press(screen.getByLabelText('Close')))],
+    ['the back key', () => act(() => visibleModal().props.onRequestClose())],
+  ])('%s hides the question and keeps the user signed in', async (_label, leave) => {
+    const { store, history } = await openProfile();
+    fireEvent.press(screen.getByText('Logout'));
+    expect(screen.getByText('Are You Sure You Want To Sign Out ?')).toBeTruthy();
+    await leave();
+    expect(screen.queryByText('Are You Sure You Want To Sign Out ?')).toBeNull();
+    expect(store.getState().UserReducer.logindata).toEqual(USER);
+    expect(history()).toEqual([R.SPLASH_SCREEN, R.HOME_SCREEN]);
+  });
+
+  it('"Log out" empties only the login reply and puts sign in in place of the home frame', async () => {
+    const course = { id: 3, title: 'Algebra' };
+    const { store, history } = await openProfile((store) => {
+      signedIn()(store);
+      store.dispatch({
+        type: REGISTER_SUCCESS,
+        registerdata: { status: 'Success', msg: '', data: { phone: '1' } },
+      });
+      store.dispatch({ type: ADD_TO_CART, payload: course } as never);
+    });
+    const before = store.getState();
+    fireEvent.press(screen.getByText('Logout'));
+    await press('Log out');
+    const after = store.getState();
+    expect(after.UserReducer.logindata).toEqual([]);
+    expect(after.UserReducer.registerdata).toBe(before.UserReducer.registerdata);
+    expect(after.CartReducer).toBe(before.CartReducer);
+    expect(history()).toEqual([R.SPLASH_SCREEN, R.SIGNIN_SCREEN]);
+  });
+});
