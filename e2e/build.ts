@@ -1,3 +1,3 @@
-import { ensureE2EBuild } from './harness';
+import { buildE2E } from './harness';
 
-ensureE2EBuild();
+buildE2E();

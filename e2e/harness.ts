@@ -3,7 +3,6 @@
  * serves the build from its own origin.
  */
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
@@ -33,15 +32,11 @@ export function buildWeb(outDir: string, env: Record<string, string>) {
     env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
-  writeFileSync(join(outDir, '.settings.json'), JSON.stringify(env));
 }
 
-/** Builds the e2e web app unless a build with the same settings is already there. */
-export function ensureE2EBuild() {
-  const env = webEnv(E2E_PORT);
-  const marker = join(E2E_DIST, '.settings.json');
-  if (existsSync(marker) && readFileSync(marker, 'utf8') === JSON.stringify(env)) return;
-  buildWeb(E2E_DIST, env);
+/** Builds the web app under test, with every address pointing at the e2e stand-in. */
+export function buildE2E() {
+  buildWeb(E2E_DIST, webEnv(E2E_PORT));
 }
 
 /** The chromium on PATH, or the one named by the CHROMIUM_PATH setting. */
@@ -103,4 +98,12 @@ export async function openApp(browser: Browser): Promise<AppSession> {
       await standIn.close();
     },
   };
+}
+
+/** From a fresh start: past the splash and the intro slider, then signs in with the given pair. */
+export async function signIn(page: Page, email: string, password: string) {
+  await page.getByText('Skip').click({ timeout: 10_000 });
+  await page.getByPlaceholder('Email').fill(email);
+  await page.getByPlaceholder('Password').fill(password);
+  await page.getByRole('button', { name: 'Sign In' }).click();
 }

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, openApp } from './harness';
+import { launchBrowser, openApp, signIn } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -13,10 +13,33 @@ after(async () => {
   await browser.close();
 });
 
-test('the app opens on the splash route without console errors', async () => {
+test('first start: the splash, then the intro slider, whose Skip leads to sign in', async () => {
   const app = await openApp(browser);
   try {
-    await app.page.getByText('SplashScreen').first().waitFor({ timeout: 20_000 });
+    const { page } = app;
+    await page.getByTestId('logo').first().waitFor();
+    // the splash waits before it decides; the slider is not there yet
+    assert.equal(await page.getByText('Skip').count(), 0);
+    await page.getByText(' Learn from anywhere ', { exact: true }).waitFor({ timeout: 10_000 });
+    await page.getByText('Next').click();
+    await page.getByText('Download and learn anytime easily.').waitFor();
+    await page.getByText('Skip').click();
+    await page.getByText('Sign in', { exact: true }).waitFor();
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a reload keeps the saved state: a signed-in user goes straight home', async () => {
+  const app = await openApp(browser);
+  try {
+    const { page } = app;
+    await signIn(page, 'learner@kelto.in', 'Learn@2026');
+    await page.getByText('My Course').first().waitFor();
+    await page.reload();
+    await page.getByText('My Course').first().waitFor({ timeout: 2_000 });
+    assert.equal(await page.getByText('Skip').count(), 0);
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

@@ -127,8 +127,8 @@ export interface Catalogue {
 
 export const SAMPLE_CLIP_PATH = '/static/sample-clip.mp4';
 
-export const READY_ACCOUNT = { email: 'learner@kelto.test', password: 'Learn@2026' } as const;
-export const PENDING_ACCOUNT = { email: 'pending@kelto.test', password: 'Learn@2026' } as const;
+export const READY_ACCOUNT = { email: 'learner@kelto.in', password: 'Learn@2026' } as const;
+export const PENDING_ACCOUNT = { email: 'pending@kelto.in', password: 'Learn@2026' } as const;
 
 const CATEGORIES: Category[] = [
   { id: '1', name: 'Photography' },
@@ -146,7 +146,7 @@ const INSTRUCTORS: Instructor[] = [
     id: '2',
     first_name: 'Meera',
     last_name: 'Iyer',
-    email: 'meera.iyer@kelto.test',
+    email: 'meera.iyer@kelto.in',
     biography:
       '<p>Meera has shot weddings, wildlife &amp; food for <b>twelve years</b>.</p><p>She teaches light before gear.<br>Her students start in manual mode on day one.</p>',
     social_links: {
@@ -159,7 +159,7 @@ const INSTRUCTORS: Instructor[] = [
     id: '3',
     first_name: 'Rohan',
     last_name: 'Kapoor',
-    email: 'rohan.kapoor@kelto.test',
+    email: 'rohan.kapoor@kelto.in',
     biography:
       '<p>Rohan builds web and mobile apps at a <i>fintech</i> start-up and has mentored <b>300+</b> junior developers.</p>',
     social_links: {
@@ -172,7 +172,7 @@ const INSTRUCTORS: Instructor[] = [
     id: '4',
     first_name: 'Ananya',
     last_name: 'Das',
-    email: 'ananya.das@kelto.test',
+    email: 'ananya.das@kelto.in',
     biography:
       '<p>Ananya is a data scientist &amp; statistician.</p><ul><li>Python</li><li>SQL</li><li>Visualisation</li></ul>',
     social_links: {
@@ -185,7 +185,7 @@ const INSTRUCTORS: Instructor[] = [
     id: '5',
     first_name: 'Vikram',
     last_name: 'Shah',
-    email: 'vikram.shah@kelto.test',
+    email: 'vikram.shah@kelto.in',
     biography:
       '<p>Vikram ran a design studio for a decade. <b>Brand</b>, <b>type</b> &amp; <b>motion</b> are his three loves.</p>',
     social_links: { facebook: '', linkedin: '', twitter: 'https://twitter.example/vikramdesigns' },
@@ -194,7 +194,7 @@ const INSTRUCTORS: Instructor[] = [
     id: '6',
     first_name: 'Sara',
     last_name: 'Thomas',
-    email: 'sara.thomas@kelto.test',
+    email: 'sara.thomas@kelto.in',
     biography:
       '<p>Sara is a chartered accountant who teaches money &amp; languages.<br/>She speaks <i>English</i>, <i>Hindi</i>, <i>French</i> and <i>Spanish</i>.</p>',
     social_links: { facebook: '', linkedin: '', twitter: '' },

@@ -45,7 +45,7 @@ describe('sign in and registration', () => {
     ['an e-mail in other case', READY_ACCOUNT.email.toUpperCase(), READY_ACCOUNT.password, '1'],
     ['the unverified account', PENDING_ACCOUNT.email, PENDING_ACCOUNT.password, 'Verify'],
     ['a wrong password', READY_ACCOUNT.email, 'learn@2026', 'Failed'],
-    ['an unknown e-mail', 'nobody@kelto.test', 'x', 'Failed'],
+    ['an unknown e-mail', 'nobody@kelto.in', 'x', 'Failed'],
   ])('%s answers status %s with HTTP 200', async (_label, email, password, status) => {
     const reply = await signIn(email, password);
     expect(reply.status).toBe(200);
@@ -73,7 +73,7 @@ describe('sign in and registration', () => {
     const form = {
       first_name: 'Zoë',
       last_name: "O'Neil",
-      email: 'zoe@kelto.test',
+      email: 'zoe@kelto.in',
       phone: '9000012345',
       countryCode: '+91',
       date_of_birth: '01-02-2003',
