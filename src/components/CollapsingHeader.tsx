@@ -95,7 +95,8 @@ export function CollapsingHeader({
         scrollEventThrottle={16}
         {...scrollViewProps}
         contentContainerStyle={[
-          { paddingTop: headerMaxHeight },
+          // the body fills at least the page below the header
+          { paddingTop: headerMaxHeight, flexGrow: 1 },
           scrollViewProps?.contentContainerStyle,
         ]}
         // Driven from script: the same on the phone and in a browser, which has no native driver.

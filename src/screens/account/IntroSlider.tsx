@@ -33,15 +33,24 @@ export function IntroSlider<T extends { key: string }>({
   renderDoneButton,
   onSkip,
 }: Props<T>) {
-  const { width } = useWindowDimensions();
+  const window = useWindowDimensions();
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  const width = size?.width ?? window.width;
   const list = useRef<FlatList<T>>(null);
   const [index, setIndex] = useState(0);
+  // The page a press of "Next" is moving to: the scroll events on the way there do not count.
+  const target = useRef<number | null>(null);
   const last = index >= data.length - 1;
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (width <= 0) return;
-      const page = Math.round(event.nativeEvent.contentOffset.x / width);
+      const x = event.nativeEvent.contentOffset.x;
+      if (target.current !== null) {
+        if (Math.abs(x - target.current * width) >= 1) return;
+        target.current = null;
+      }
+      const page = Math.round(x / width);
       setIndex(Math.min(Math.max(page, 0), data.length - 1));
     },
     [width, data.length],
@@ -49,12 +58,21 @@ export function IntroSlider<T extends { key: string }>({
 
   const goNext = () => {
     const next = Math.min(index + 1, data.length - 1);
+    target.current = next;
     setIndex(next);
     list.current?.scrollToOffset({ offset: next * width, animated: true });
   };
 
   return (
-    <View style={styles.fill}>
+    <View
+      style={styles.fill}
+      onLayout={(event) => {
+        const { width: w, height: h } = event.nativeEvent.layout;
+        setSize((old) =>
+          old && old.width === w && old.height === h ? old : { width: w, height: h },
+        );
+      }}
+    >
       <FlatList
         ref={list}
         data={data}
@@ -65,8 +83,15 @@ export function IntroSlider<T extends { key: string }>({
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        onScrollBeginDrag={() => {
+          target.current = null;
+        }}
         getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
-        renderItem={({ item }) => <View style={{ width, flex: 1 }}>{renderItem(item)}</View>}
+        renderItem={({ item }) => (
+          <View style={size ? { width, height: size.height } : { width, flex: 1 }}>
+            {renderItem(item)}
+          </View>
+        )}
       />
       <View style={styles.bottom} pointerEvents="box-none">
         <View style={styles.side}>

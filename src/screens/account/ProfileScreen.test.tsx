@@ -43,6 +43,8 @@ const signedIn =
 async function openProfile(prepare: (store: AppStore) => void = signedIn()) {
   const app = await renderApp([R.SPLASH_SCREEN, R.HOME_SCREEN], prepare);
   fireEvent.press(screen.getByRole('tab', { name: /Profile/ }));
+  // let the tab change settle
+  await act(() => jest.advanceTimersByTimeAsync(500));
   return app;
 }
 
@@ -70,8 +72,13 @@ const updateBody = (fields: Record<string, string>) =>
     .join('');
 
 beforeEach(() => {
+  jest.useFakeTimers();
   post.mockReset();
   pick.mockClear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 describe('profile: what it shows', () => {
