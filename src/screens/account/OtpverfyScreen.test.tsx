@@ -116,6 +116,26 @@ describe('one-time code', () => {
     expect(history()).toEqual([R.SIGNIN_SCREEN]);
   });
 
+  it('after confirming an unconfirmed login, "Get Started" gives a sign-in form that stays', async () => {
+    post.mockResolvedValueOnce({ status: 'Success', msg: 'Verified' });
+    const { store, history } = await renderApp([R.SWIPER_SCREEN, R.OTP_VERFY_SCREEN], (s) =>
+      s.dispatch({
+        type: LOGIN_SUCCESS,
+        logindata: { status: 'Verify', msg: '', phone: '9123456789' } as never,
+      }),
+    );
+    typeCode('111111');
+    await press('Submit');
+    await press('Get Started');
+    expect(history()).toEqual([
+      R.SWIPER_SCREEN,
+      R.OTP_VERFY_SCREEN,
+      R.REGISTRATION_SUCCESSFUL,
+      R.SIGNIN_SCREEN,
+    ]);
+    expect(store.getState().UserReducer.logindata).toEqual([]);
+  });
+
   it('acts on a "Success" stored earlier in the run as soon as it opens', async () => {
     const { history } = await openFromSignUp((store) => {
       registered(store);

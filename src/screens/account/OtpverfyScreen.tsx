@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { OtpInput, type OtpInputRef } from 'react-native-otp-entry';
+import { useStore } from 'react-redux';
 
 import { useAppNavigation } from '../../app/navigation';
 import { OTP_VERFY_SCREEN, REGISTRATION_SUCCESSFUL } from '../../app/routes';
@@ -10,10 +11,11 @@ import { SF, SH, SW } from '../../components/sizing';
 import { useSweetalert } from '../../components/SweetalertModal';
 import { ACCENT_COLOR, FONTS, PRIMARY_COLOR } from '../../components/theme';
 import { OTP_PREFILL_CODE } from '../../service/settings';
-import { resend_otp_action, verify_otp_action } from '../../state/account/actions';
+import { logout_action, resend_otp_action, verify_otp_action } from '../../state/account/actions';
 import type { LoginReply, RegisterReply, StatusReply } from '../../state/account/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { recordOf } from '../../state/reply';
+import type { RootState } from '../../state/store';
 import { AccountPage } from './AccountPage';
 import { FieldMessage } from './FieldMessage';
 import { CheckRing, PageModal } from './PageModal';
@@ -40,6 +42,7 @@ export function OtpverfyScreen() {
   );
   const { raise, notices } = useSweetalert();
   const mounted = useMounted();
+  const store = useStore<RootState>();
   const entry = useRef<OtpInputRef>(null);
 
   const [code, setCode] = useState(OTP_PREFILL_CODE);
@@ -54,9 +57,13 @@ export function OtpverfyScreen() {
   // Runs on opening and on every reply stored, also one equal to the one before.
   useEffect(() => {
     const reply = recordOf<StatusReply>(otpdata);
-    if (reply?.status === 'Success') navigation.navigate(REGISTRATION_SUCCESSFUL);
-    else if (reply?.status === 'Failed') raise(reply.msg);
-  }, [otpdata, navigation, raise]);
+    if (reply?.status === 'Success') {
+      // The phone is confirmed: an unconfirmed login reply would send sign in straight back here.
+      const login = recordOf<LoginReply>(store.getState().UserReducer.logindata);
+      if (login?.status === 'Verify') void dispatch(logout_action());
+      navigation.navigate(REGISTRATION_SUCCESSFUL);
+    } else if (reply?.status === 'Failed') raise(reply.msg);
+  }, [otpdata, navigation, raise, store, dispatch]);
 
   const checkTextInput = () => {
     if (code === '') {
