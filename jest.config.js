@@ -3,6 +3,9 @@ const transformIgnore =
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|redux-persist|react-native-.*|@react-native-async-storage/.*))';
 
 module.exports = {
+  // A screen test's first render pays for transforming the navigation kit; on a cold cache and a
+  // busy machine that alone can take several seconds.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',

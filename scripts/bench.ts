@@ -24,7 +24,7 @@ import { bigSavedState } from './benchState';
 const PORT = Number(process.env.BENCH_PORT ?? 8392);
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 /** The splash screen's logo: the first thing the app draws. */
-const APP_FIRST_SCREEN = '[data-testid="splash-logo"]';
+const APP_FIRST_SCREEN = '[data-testid="logo"]';
 const HERMESC = join(ROOT, 'node_modules/hermes-compiler/hermesc/linux64-bin/hermesc');
 
 function jsFiles(dir: string): string[] {

@@ -36,6 +36,18 @@ export type EntypoName = GlyphName<
 export type FeatherName = GlyphName<
   typeof import('react-native-vector-icons/glyphmaps/Feather.json')
 >;
+export type EvilIconsName = GlyphName<
+  typeof import('react-native-vector-icons/glyphmaps/EvilIcons.json')
+>;
+export type FontAwesomeName = GlyphName<
+  typeof import('react-native-vector-icons/glyphmaps/FontAwesome.json')
+>;
+export type MaterialCommunityIconsName = GlyphName<
+  typeof import('react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json')
+>;
+export type OcticonsName = GlyphName<
+  typeof import('react-native-vector-icons/glyphmaps/Octicons.json')
+>;
 export type IoniconsName = GlyphName<
   typeof import('react-native-vector-icons/glyphmaps/Ionicons.json')
 >;
