@@ -51,7 +51,6 @@ export function HomeScsreen() {
       initialRouteName="Home"
       screenOptions={{
         lazy: true,
-        tabBarStyle: styles.tabBar,
         tabBarItemStyle: styles.tabItem,
       }}
     >
@@ -101,6 +100,6 @@ export function HomeScsreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  tabBar: { height: 49 },
-  tabItem: { backgroundColor: PAGE_BOTTOM_COLOR, paddingTop: 0, paddingBottom: 5 },
+  // the kit's cell keeps 5 below its label already; more would squeeze the label
+  tabItem: { height: 49, backgroundColor: PAGE_BOTTOM_COLOR },
 });
