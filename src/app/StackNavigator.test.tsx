@@ -1,40 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createAppStore } from '../state/store';
-import { navigateAction, replaceAction } from './navigation';
-import type { RootStackParamList } from './params';
+import { replaceAction } from './navigation';
 import { REGISTERED_ROUTES } from './registeredRoutes';
 import * as R from './routes';
-import { AppStack, headerOptionsOf } from './StackNavigator';
-
-// A saved entry left by an earlier test would land in the state after the first drawing.
-beforeEach(() => AsyncStorage.clear());
-
-function renderStack() {
-  const ref = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <Provider store={createAppStore({ timeout: 0 }).store}>
-      <NavigationContainer ref={ref}>
-        <AppStack />
-      </NavigationContainer>
-    </Provider>,
-  );
-  const history = () => (ref.getRootState()?.routes ?? []).map((r) => r.name);
-  const go = (name: string, params?: object) =>
-    act(() => {
-      const action = navigateAction(name, params);
-      if (action) ref.dispatch(action);
-    });
-  const replace = (name: string, params?: object) =>
-    act(() => {
-      const action = replaceAction(name, params);
-      if (action) ref.dispatch(action);
-    });
-  return { ref, history, go, replace };
-}
+import { headerOptionsOf } from './StackNavigator';
+import { renderApp } from './testApp';
 
 describe('route table', () => {
   it('registers 35 routes, 18 with a hidden header, 10 with the back control', () => {
@@ -51,14 +21,14 @@ describe('route table', () => {
 });
 
 describe('navigation rules', () => {
-  it('starts on the splash screen alone', () => {
-    const { history } = renderStack();
+  it('starts on the splash screen alone', async () => {
+    const { history } = await renderApp();
     expect(history()).toEqual([R.SPLASH_SCREEN]);
     expect(screen.getByTestId('logo')).toBeTruthy();
   });
 
-  it('cuts back to the newest entry of a route already in the history, with the new parameters', () => {
-    const { ref, history, go } = renderStack();
+  it('cuts back to the newest entry of a route already in the history, with the new parameters', async () => {
+    const { ref, history, go } = await renderApp();
     go(R.OVER_VIEW_AND_LESSSONS_TAB_SCREEN, { course_id: 1 });
     go(R.CART_DETAIL_PAGE);
     go(R.INSTRUCTOR_SCREEN, { user_id: 4 });
@@ -67,8 +37,8 @@ describe('navigation rules', () => {
     expect(ref.getCurrentRoute()?.params).toEqual({ course_id: 2 });
   });
 
-  it('keeps the top entry when it is the route, handing it the new parameters or none', () => {
-    const { ref, history, go } = renderStack();
+  it('keeps the top entry when it is the route, handing it the new parameters or none', async () => {
+    const { ref, history, go } = await renderApp();
     go(R.OVER_VIEW_AND_LESSSONS_TAB_SCREEN, { course_id: 1 });
     go(R.OVER_VIEW_AND_LESSSONS_TAB_SCREEN, { course_id: 5 });
     expect(history()).toEqual([R.SPLASH_SCREEN, R.OVER_VIEW_AND_LESSSONS_TAB_SCREEN]);
@@ -77,8 +47,8 @@ describe('navigation rules', () => {
     expect(ref.getCurrentRoute()?.params).toBeUndefined();
   });
 
-  it('replaces the top entry, also by the same route', () => {
-    const { history, go, replace, ref } = renderStack();
+  it('replaces the top entry, also by the same route', async () => {
+    const { history, go, replace, ref } = await renderApp();
     go(R.SIGNIN_SCREEN);
     const firstKey = ref.getCurrentRoute()?.key;
     replace(R.SIGNIN_SCREEN);
@@ -88,8 +58,8 @@ describe('navigation rules', () => {
     expect(history()).toEqual([R.SPLASH_SCREEN, R.OTP_VERFY_SCREEN]);
   });
 
-  it('changes nothing for a route name that is not registered', () => {
-    const { history, go, replace } = renderStack();
+  it('changes nothing for a route name that is not registered', async () => {
+    const { history, go, replace } = await renderApp();
     go(R.NOTIFICATION_SCREEN);
     const before = history();
     go('SettingTabbarScreen');
@@ -98,8 +68,8 @@ describe('navigation rules', () => {
     expect(history()).toEqual(before);
   });
 
-  it('the back control returns to the home frame with its chosen tab, removing what lay above', () => {
-    const { history, go } = renderStack();
+  it('the back control returns to the home frame with its chosen tab, removing what lay above', async () => {
+    const { history, go } = await renderApp();
     go(R.HOME_SCREEN);
     fireEvent.press(screen.getByRole('tab', { name: /My Course/ }));
     expect(screen.getByText(R.MY_COURSE_TABBAR_SCREEN)).toBeTruthy();
@@ -110,15 +80,15 @@ describe('navigation rules', () => {
     expect(screen.getByRole('tab', { name: /My Course/, selected: true })).toBeTruthy();
   });
 
-  it('the back control puts a new home frame on top when none is in the history', () => {
-    const { history, go } = renderStack();
+  it('the back control puts a new home frame on top when none is in the history', async () => {
+    const { history, go } = await renderApp();
     go(R.NOTIFICATION_SCREEN);
     fireEvent.press(screen.getByTestId('header-back'));
     expect(history()).toEqual([R.SPLASH_SCREEN, R.NOTIFICATION_SCREEN, R.HOME_SCREEN]);
   });
 
-  it('a replacement from a tab body replaces the whole home frame', () => {
-    const { ref, history, go } = renderStack();
+  it('a replacement from a tab body replaces the whole home frame', async () => {
+    const { ref, history, go } = await renderApp();
     go(R.HOME_SCREEN);
     act(() => {
       // what a tab body's replace does: the action bubbles from the tabs to the stack

@@ -1,20 +1,38 @@
 import { useState } from 'react';
-import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { SharedButtonStyles as S } from './sharedStyles';
 import { PRIMARY_COLOR } from './theme';
 
 type Props = {
-  title: string;
+  title?: string;
   onPress?: () => void;
   /** "primary": a filled bar that shows white while held; "white": a bordered bar that fills. */
   variant?: 'primary' | 'white';
+  /** Laid over the bar. */
   style?: StyleProp<ViewStyle>;
+  /** Laid over the title, pressed or not. */
+  textStyle?: StyleProp<TextStyle>;
 };
 
-/** A bar drawn from the shared sheet: the primary button's held-down look, without its shadow. */
-export function SheetBar({ title, onPress, variant = 'primary', style }: Props) {
-  const white = variant === 'white';
+const LOOKS = {
+  primary: {
+    bar: S.buttonset,
+    held: { backgroundColor: '#ffffff' },
+    title: S.buttonTextStyleSignWithNumber2,
+    heldTitle: S.buttonTextStyleSignWithNumber,
+  },
+  white: {
+    bar: S.buttonsetwhite,
+    held: { backgroundColor: PRIMARY_COLOR },
+    title: S.buttonTextStyleSignWithNumber2two,
+    heldTitle: S.buttonTextStyleSignWithNumbertwo,
+  },
+};
+
+/** A bar drawn from the shared sheet, with its held-down look. Each press calls `onPress` once. */
+export function SheetBar({ title = '', onPress, variant = 'primary', style, textStyle }: Props) {
+  const look = LOOKS[variant];
   const [pressed, setPressed] = useState(false);
   return (
     <Pressable
@@ -22,25 +40,9 @@ export function SheetBar({ title, onPress, variant = 'primary', style }: Props) 
       onPress={() => onPress?.()}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
-      style={[
-        white ? S.buttonsetwhite : S.buttonset,
-        pressed && { backgroundColor: white ? PRIMARY_COLOR : '#ffffff' },
-        style,
-      ]}
+      style={[look.bar, pressed && look.held, style]}
     >
-      <Text
-        style={
-          white
-            ? pressed
-              ? S.buttonTextStyleSignWithNumbertwo
-              : S.buttonTextStyleSignWithNumber2two
-            : pressed
-              ? S.buttonTextStyleSignWithNumber
-              : S.buttonTextStyleSignWithNumber2
-        }
-      >
-        {title}
-      </Text>
+      <Text style={[pressed ? look.heldTitle : look.title, textStyle]}>{title}</Text>
     </Pressable>
   );
 }

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from './Button';
-import { AntDesign } from './icons';
+import { CheckRing, modalStyles } from './PageModal';
 import { FONTS } from './theme';
 
 type Props = { message?: string; onOk: () => void };
@@ -14,11 +14,9 @@ type Props = { message?: string; onOk: () => void };
 export function SweetalertModal({ message, onOk }: Props) {
   return (
     <Modal transparent animationType="slide" visible onRequestClose={() => undefined}>
-      <View style={styles.backdrop} testID="sweetalert">
+      <View style={modalStyles.backdrop} testID="sweetalert">
         <View style={styles.card}>
-          <View style={styles.ring}>
-            <AntDesign name="check" size={45} color="#046665" />
-          </View>
+          <CheckRing color="#046665" ringWidth={3} size={45} />
           <Text style={styles.message}>{message}</Text>
           <View style={styles.okHolder}>
             <Button title="Ok" onPress={onOk} />
@@ -54,13 +52,6 @@ export function useSweetalert(): { raise: (message?: string) => void; notices: R
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'gray',
-    opacity: 0.9,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: {
     width: '95%',
     backgroundColor: 'white',
@@ -68,15 +59,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 24,
     paddingHorizontal: 16,
-  },
-  ring: {
-    width: 80,
-    height: 80,
-    borderRadius: 40,
-    borderWidth: 3,
-    borderColor: '#046665',
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   message: {
     color: 'black',

@@ -9,7 +9,7 @@ import { PageGradient } from '../../components/PageGradient';
 import { SheetBar } from '../../components/SheetBar';
 import { ACCENT_COLOR, FONTS, PRIMARY_COLOR } from '../../components/theme';
 import { FixedBarPage } from './FixedBarPage';
-import { CheckRing, PageModal } from './PageModal';
+import { CheckRing, PageModal } from '../../components/PageModal';
 
 type RowProps = { title: string; detail?: string; mark?: boolean };
 

@@ -5,7 +5,7 @@ import { apiPostMethod } from '../../service/client';
 import { END_POINT } from '../../service/settings';
 import { LOGIN_SUCCESS, REGISTER_SUCCESS, VERIFY_OTP } from '../../state/account/types';
 import type { AppStore } from '../../state/store';
-import { renderApp } from './testApp';
+import { renderApp } from '../../app/testApp';
 import { noAnswer, serviceRefusal } from './testNetwork';
 
 jest.mock('../../service/client', () => ({

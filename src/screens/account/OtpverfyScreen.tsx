@@ -18,7 +18,7 @@ import { recordOf } from '../../state/reply';
 import type { RootState } from '../../state/store';
 import { AccountPage } from './AccountPage';
 import { FieldMessage } from './FieldMessage';
-import { CheckRing, PageModal } from './PageModal';
+import { CheckRing, PageModal } from '../../components/PageModal';
 import { SOMETHING_WENT_WRONG, useMounted } from './requestOutcome';
 
 /**

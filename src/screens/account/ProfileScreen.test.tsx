@@ -10,7 +10,7 @@ import { LOGIN_SUCCESS, REGISTER_SUCCESS } from '../../state/account/types';
 import { ADD_TO_CART } from '../../state/shop/types';
 import type { AppStore } from '../../state/store';
 import { MAX_PHOTO_BYTES, PHOTO_TOO_BIG } from './ProfileScreen';
-import { renderApp } from './testApp';
+import { renderApp } from '../../app/testApp';
 import { noAnswer, serviceRefusal } from './testNetwork';
 
 jest.mock('../../service/client', () => ({

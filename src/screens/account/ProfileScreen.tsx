@@ -29,7 +29,7 @@ import type { LoginReply } from '../../state/account/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { recordOf } from '../../state/reply';
 import { FixedBarPage } from './FixedBarPage';
-import { PageModal } from './PageModal';
+import { PageModal } from '../../components/PageModal';
 import { SOMETHING_WENT_WRONG, useMounted } from './requestOutcome';
 
 /** The largest photo the profile takes, as its message says: 4 MB. */

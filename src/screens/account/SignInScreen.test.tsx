@@ -5,7 +5,7 @@ import { apiPostMethod } from '../../service/client';
 import { END_POINT } from '../../service/settings';
 import { LOGIN_SUCCESS } from '../../state/account/types';
 import { noAnswer, serviceRefusal } from './testNetwork';
-import { renderApp } from './testApp';
+import { renderApp } from '../../app/testApp';
 
 jest.mock('../../service/client', () => ({
   ...jest.requireActual('../../service/client'),

@@ -4,7 +4,7 @@ import * as R from '../../app/routes';
 import { apiPostMethod } from '../../service/client';
 import { END_POINT } from '../../service/settings';
 import { REGISTER_SUCCESS } from '../../state/account/types';
-import { renderApp } from './testApp';
+import { renderApp } from '../../app/testApp';
 import { noAnswer } from './testNetwork';
 
 jest.mock('../../service/client', () => ({

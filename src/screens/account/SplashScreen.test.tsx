@@ -5,7 +5,7 @@ import * as R from '../../app/routes';
 import { LOGIN_SUCCESS } from '../../state/account/types';
 import type { AppStore } from '../../state/store';
 import { SPLASH_DELAY_MS, USER_ID_KEY } from './SplashScreen';
-import { renderApp } from './testApp';
+import { renderApp } from '../../app/testApp';
 
 const signIn = (reply: object | never[]) => (store: AppStore) =>
   store.dispatch({ type: LOGIN_SUCCESS, logindata: reply as never });

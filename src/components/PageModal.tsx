@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { AntDesign } from '../../components/icons';
-import { PageGradient } from '../../components/PageGradient';
-import { ACCENT_COLOR } from '../../components/theme';
+import { AntDesign } from './icons';
+import { PageGradient } from './PageGradient';
+import { ACCENT_COLOR } from './theme';
 
 type Props = {
   visible: boolean;
@@ -30,7 +30,7 @@ export function PageModal({
       visible={visible}
       onRequestClose={backCloses ? onClose : () => undefined}
     >
-      <View style={styles.backdrop}>
+      <View style={modalStyles.backdrop}>
         <View style={styles.card}>
           <PageGradient style={styles.inner}>
             <Pressable
@@ -49,26 +49,19 @@ export function PageModal({
   );
 }
 
-/** The accent check mark in its ring, at the top of a confirmation. */
-export function CheckRing() {
+type RingProps = { color?: string; ringWidth?: number; size?: number };
+
+/** A check mark centred in a ring 80 across: the accent one of confirmations by default. */
+export function CheckRing({ color = ACCENT_COLOR, ringWidth = 2, size = 40 }: RingProps) {
   return (
-    <View style={styles.ring}>
-      <AntDesign name="check" size={40} color={ACCENT_COLOR} />
+    <View style={[modalStyles.ring, { borderColor: color, borderWidth: ringWidth }]}>
+      <AntDesign name="check" size={size} color={color} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  ring: {
-    width: 80,
-    height: 80,
-    borderRadius: 40,
-    borderWidth: 2,
-    borderColor: ACCENT_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-    alignSelf: 'center',
-  },
+/** The gray layer that modals are drawn on, and the ring of their check mark. */
+export const modalStyles = StyleSheet.create({
   backdrop: {
     flex: 1,
     backgroundColor: 'gray',
@@ -76,6 +69,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  ring: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+  },
+});
+
+const styles = StyleSheet.create({
   card: {
     width: '90%',
     borderRadius: 10,
