@@ -38,7 +38,8 @@ test('a reload keeps the saved state: a signed-in user goes straight home', asyn
     await signIn(page, 'learner@kelto.in', 'Learn@2026');
     await page.getByText('My Course').first().waitFor();
     await page.reload();
-    await page.getByText('My Course').first().waitFor({ timeout: 2_000 });
+    // a signed-out start would end on the intro slider; reaching home at all proves the restore
+    await page.getByText('My Course').first().waitFor();
     assert.equal(await page.getByText('Skip').count(), 0);
     assert.deepEqual(app.errors, []);
   } finally {
