@@ -22,7 +22,7 @@ import { startStandIn } from '../standin/server';
 import { bigSavedState } from './benchState';
 
 const PORT = Number(process.env.BENCH_PORT ?? 8392);
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 /** The splash screen's logo: the first thing the app draws. */
 const APP_FIRST_SCREEN = '[data-testid="logo"]';
 const HERMESC = join(ROOT, 'node_modules/hermes-compiler/hermesc/linux64-bin/hermesc');
@@ -97,31 +97,37 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-/** Milliseconds from navigation start until the first screen is drawn, median of RUNS. */
+/**
+ * Milliseconds from navigation start until the first screen is drawn, the median of RUNS for each
+ * saved state given (undefined: an empty storage). The states take turns, so that drift of the
+ * machine's load spreads over all of them alike.
+ */
 async function firstScreenMs(
   dist: string,
   selector: string,
-  seed?: Record<string, string>,
-): Promise<number> {
+  seeds: (Record<string, string> | undefined)[] = [undefined],
+): Promise<number[]> {
   const standIn = await startStandIn({ port: PORT, staticDir: dist });
   const browser = await launchBrowser();
   try {
-    const times: number[] = [];
+    const times: number[][] = seeds.map(() => []);
     for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext();
-      if (seed) {
-        // the saved state is in the storage before any script of the page runs
-        await context.addInitScript((entries) => {
-          for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-        }, seed);
+      for (const [k, seed] of seeds.entries()) {
+        const context = await browser.newContext();
+        if (seed) {
+          // the saved state is in the storage before any script of the page runs
+          await context.addInitScript((entries) => {
+            for (const [key, v] of Object.entries(entries)) localStorage.setItem(key, v);
+          }, seed);
+        }
+        const page = await context.newPage();
+        await page.goto(`http://127.0.0.1:${PORT}/`);
+        await page.waitForSelector(selector, { timeout: 60_000 });
+        times[k].push(await page.evaluate(() => performance.now()));
+        await context.close();
       }
-      const page = await context.newPage();
-      await page.goto(`http://127.0.0.1:${PORT}/`);
-      await page.waitForSelector(selector, { timeout: 60_000 });
-      times.push(await page.evaluate(() => performance.now()));
-      await context.close();
     }
-    return median(times);
+    return times.map(median);
   } finally {
     await browser.close();
     await standIn.close();
@@ -149,9 +155,11 @@ async function main() {
     const emptyWeb = webJsSize(emptyDist);
     const appHbc = hermesSize(ROOT, mkdtempSync(join(work, 'hbc-')));
     const emptyHbc = hermesSize(empty, mkdtempSync(join(work, 'hbc-')));
-    const appFirst = await firstScreenMs(appDist, APP_FIRST_SCREEN);
-    const emptyFirst = await firstScreenMs(emptyDist, '[data-testid="first-screen"]');
-    const restored = await firstScreenMs(appDist, APP_FIRST_SCREEN, bigSavedState());
+    const [appFirst, restored] = await firstScreenMs(appDist, APP_FIRST_SCREEN, [
+      undefined,
+      bigSavedState(),
+    ]);
+    const [emptyFirst] = await firstScreenMs(emptyDist, '[data-testid="first-screen"]');
 
     const rows: [string, string, string, string][] = [
       ['web JS, raw', kb(appWeb.raw), kb(emptyWeb.raw), ratio(appWeb.raw, emptyWeb.raw)],
@@ -166,9 +174,10 @@ async function main() {
       ['first screen after restoring 5,000 courses + 2,000 answers', ms(restored), '', ''],
       ['  restore cost (difference to an empty storage)', ms(restored - appFirst), '', ''],
     ];
-    const widths = [0, 1, 2, 3].map((c) => Math.max(...rows.map((r) => r[c].length), 10));
+    const header = ['figure', 'app', 'empty app', 'app / empty'];
+    const widths = [0, 1, 2, 3].map((c) => Math.max(...[header, ...rows].map((r) => r[c].length)));
     const line = (r: string[]) => `| ${r.map((v, i) => v.padEnd(widths[i])).join(' | ')} |`;
-    console.log(line(['figure', 'app', 'empty app', 'app / empty']));
+    console.log(line(header));
     console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
     for (const r of rows) console.log(line(r));
   } finally {
