@@ -17,15 +17,13 @@ export type AppNavigation = {
    * parameters (or none). A name that is not registered changes nothing.
    */
   navigate<R extends RouteName>(...args: RouteArgs<R>): void;
-  /** Like `navigate`, for a name that comes from data or from a page that may name other routes. */
-  navigateByName(name: string, params?: object): void;
   /** Puts a new entry of the route in place of the top one (from a tab body: of the home frame). */
   replace<R extends RouteName>(...args: RouteArgs<R>): void;
 };
 
 const registered = new Set<string>(REGISTERED_ROUTES);
 
-export function isRegisteredRoute(name: string): name is RouteName {
+function isRegisteredRoute(name: string): name is RouteName {
   return registered.has(name);
 }
 
@@ -46,10 +44,8 @@ export function useAppNavigation(): AppNavigation {
     const run = (action: ReturnType<typeof navigateAction> | ReturnType<typeof replaceAction>) => {
       if (action) navigation.dispatch(action);
     };
-    const go = (name: string, params?: object) => run(navigateAction(name, params));
     return {
-      navigate: (...args) => go(args[0], args[1] as object | undefined),
-      navigateByName: go,
+      navigate: (...args) => run(navigateAction(args[0], args[1] as object | undefined)),
       replace: (...args) => run(replaceAction(args[0], args[1] as object | undefined)),
     } as AppNavigation;
   }, [navigation]);

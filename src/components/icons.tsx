@@ -25,7 +25,7 @@ export type IconProps<Name extends string> = {
   testID?: string;
 };
 
-type IconSet<Map> = ComponentType<IconProps<GlyphName<Map>>>;
+type IconSet<Name extends string> = ComponentType<IconProps<Name>>;
 
 export type AntDesignName = GlyphName<
   typeof import('react-native-vector-icons/glyphmaps/AntDesign.json')
@@ -55,30 +55,13 @@ export type MaterialIconsName = GlyphName<
   typeof import('react-native-vector-icons/glyphmaps/MaterialIcons.json')
 >;
 
-export const AntDesign = AntDesignSet as unknown as IconSet<
-  typeof import('react-native-vector-icons/glyphmaps/AntDesign.json')
->;
-export const Entypo = EntypoSet as unknown as IconSet<
-  typeof import('react-native-vector-icons/glyphmaps/Entypo.json')
->;
-export const EvilIcons = EvilIconsSet as unknown as IconSet<
-  typeof import('react-native-vector-icons/glyphmaps/EvilIcons.json')
->;
-export const Feather = FeatherSet as unknown as IconSet<
-  typeof import('react-native-vector-icons/glyphmaps/Feather.json')
->;
-export const FontAwesome = FontAwesomeSet as unknown as IconSet<
-  typeof import('react-native-vector-icons/glyphmaps/FontAwesome.json')
->;
-export const Ionicons = IoniconsSet as unknown as IconSet<
-  typeof import('react-native-vector-icons/glyphmaps/Ionicons.json')
->;
-export const MaterialCommunityIcons = MaterialCommunityIconsSet as unknown as IconSet<
-  typeof import('react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json')
->;
-export const MaterialIcons = MaterialIconsSet as unknown as IconSet<
-  typeof import('react-native-vector-icons/glyphmaps/MaterialIcons.json')
->;
-export const Octicons = OcticonsSet as unknown as IconSet<
-  typeof import('react-native-vector-icons/glyphmaps/Octicons.json')
->;
+export const AntDesign = AntDesignSet as unknown as IconSet<AntDesignName>;
+export const Entypo = EntypoSet as unknown as IconSet<EntypoName>;
+export const EvilIcons = EvilIconsSet as unknown as IconSet<EvilIconsName>;
+export const Feather = FeatherSet as unknown as IconSet<FeatherName>;
+export const FontAwesome = FontAwesomeSet as unknown as IconSet<FontAwesomeName>;
+export const Ionicons = IoniconsSet as unknown as IconSet<IoniconsName>;
+export const MaterialCommunityIcons =
+  MaterialCommunityIconsSet as unknown as IconSet<MaterialCommunityIconsName>;
+export const MaterialIcons = MaterialIconsSet as unknown as IconSet<MaterialIconsName>;
+export const Octicons = OcticonsSet as unknown as IconSet<OcticonsName>;
