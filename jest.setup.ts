@@ -22,3 +22,9 @@ jest.mock('@react-native-community/datetimepicker', () => {
     default: (props: object) => createElement(View, { ...props, testID: 'dateTimePicker' }),
   };
 });
+// The web view is native only: tests see its address and settings as properties of a plain view.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { __esModule: true, WebView: (props: object) => createElement(View, props) };
+});
