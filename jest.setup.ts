@@ -28,3 +28,26 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, WebView: (props: object) => createElement(View, props) };
 });
+// The carousel animates on the native side: tests see a plain view carrying its settings, with
+// every slide drawn in list order.
+jest.mock('react-native-reanimated-carousel', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  function Carousel({
+    data,
+    renderItem,
+    ...settings
+  }: {
+    data: unknown[];
+    renderItem: (info: { item: unknown; index: number }) => unknown;
+  }) {
+    return createElement(
+      View,
+      { testID: 'carousel', ...settings },
+      data.map((item, index) => createElement(View, { key: index }, renderItem({ item, index }))),
+    );
+  }
+  return { __esModule: true, Carousel };
+});
+// The gesture handler's native module, as its own test setup fakes it.
+require('react-native-gesture-handler/jestSetup');

@@ -9,6 +9,7 @@ import { SignInScreen } from '../screens/account/SignInScreen';
 import { SignUpScreen } from '../screens/account/SignUpScreen';
 import { SplashScreen } from '../screens/account/SplashScreen';
 import { Swiperscreen } from '../screens/account/Swiperscreen';
+import { AllSliderMinScreen } from '../screens/courses/AllSliderMinScreen';
 import type { HomeTabParamList, RouteName } from './params';
 import { placeholder } from './PlaceholderScreen';
 import * as R from './routes';
@@ -49,7 +50,7 @@ export const SCREENS: Record<Exclude<RouteName, typeof R.HOME_SCREEN>, Component
   [R.SEARCH_TABBAR_SCREEN]: placeholder(R.SEARCH_TABBAR_SCREEN),
   [R.WISHLIST_TABBAR_SCREEN]: placeholder(R.WISHLIST_TABBAR_SCREEN),
   [R.REGISTRATION_SUCCESSFUL]: RegistrationSuccessful,
-  [R.ALL_SLIDER_MIN_SCREEN]: placeholder(R.ALL_SLIDER_MIN_SCREEN),
+  [R.ALL_SLIDER_MIN_SCREEN]: AllSliderMinScreen,
   [R.REVIEWS_SCREEN]: placeholder(R.REVIEWS_SCREEN),
   [R.CONGRATULATION_SCREEN]: placeholder(R.CONGRATULATION_SCREEN),
 };

@@ -1,0 +1,251 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
+
+import { CATEGORY_IMG, USER_IMG } from '../../app/images';
+import * as R from '../../app/routes';
+import { renderApp } from '../../app/testApp';
+import { apiGetMethod } from '../../service/client';
+import { LOGIN_SUCCESS } from '../../state/account/types';
+import { POPULAR_COURSE } from '../../state/course/types';
+import type { AppStore } from '../../state/store';
+import { noAnswer } from '../account/testNetwork';
+import { heldService } from './heldService';
+import { topSlideStyle } from './home/FirstSliderimageScreen';
+import { topSlideWidth } from './HomeStyles';
+
+jest.mock('../../service/client', () => ({
+  ...jest.requireActual('../../service/client'),
+  apiPostMethod: jest.fn(() => new Promise(() => undefined)),
+  apiGetMethod: jest.fn(),
+}));
+
+const get = jest.mocked(apiGetMethod);
+
+const course = (id: number, title: string, price = 999, discounted_price = 499) => ({
+  id,
+  title,
+  price,
+  discounted_price,
+  duration: '2h',
+});
+
+const TOP = [
+  course(1, 'Light and Lens'),
+  course(2, 'JavaScript Fluent'),
+  course(3, 'Data Stories'),
+];
+const CATEGORIES = [
+  { id: 4, name: 'Design' },
+  { id: '7', name: 'Music' },
+];
+const POPULAR = [course(11, 'Portraits at Home', 999, 499)];
+const NEW = [course(21, 'TypeScript in Depth', 1200, 800)];
+const INSTRUCTORS = [{ id: 3, first_name: 'Rohan', last_name: 'Kapoor' }];
+
+const REPLIES: Record<string, unknown> = {
+  gettopcourses: TOP,
+  getTrainingcoursesCategory: CATEGORIES,
+  getpopularcourses: POPULAR,
+  getnewcourses: NEW,
+  getallinstructor: INSTRUCTORS,
+};
+
+const signedIn = (store: AppStore) =>
+  store.dispatch({ type: LOGIN_SUCCESS, logindata: { status: '1', id: 7 } as never });
+
+let service: ReturnType<typeof heldService>;
+
+/** A signed-in start on the home frame, whose first tab is the dashboard. */
+async function openDashboard(prepare: (store: AppStore) => void = signedIn) {
+  const app = await renderApp([R.SPLASH_SCREEN, R.HOME_SCREEN], prepare);
+  await act(() => jest.advanceTimersByTimeAsync(100));
+  return app;
+}
+
+async function replyAll() {
+  for (const [request, reply] of Object.entries(REPLIES)) await service.reply(request, reply);
+}
+
+const chooseTab = async (name: string) => {
+  fireEvent.press(screen.getByRole('tab', { name: new RegExp(name) }));
+  await act(() => jest.advanceTimersByTimeAsync(500));
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  service = heldService();
+  get.mockReset();
+  get.mockImplementation(service.query);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('home dashboard', () => {
+  it('shows the bar and the three headings at once, then fills each section as its reply lands', async () => {
+    await renderApp([R.SPLASH_SCREEN, R.HOME_SCREEN], signedIn);
+    expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+    expect(screen.queryByText('Popular Courses')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+    // the bar's title, beside the tab's label
+    expect(screen.getAllByText('Home')).toHaveLength(2);
+    expect(screen.getByLabelText('Cart')).toBeTruthy();
+    for (const heading of ['Popular Courses', 'New Courses', 'Instructor']) {
+      expect(screen.getByText(heading)).toBeTruthy();
+    }
+    expect(screen.queryByText('Rohan Kapoor')).toBeNull();
+
+    // the replies land in the reverse order of the requests
+    for (const request of Object.keys(REPLIES).reverse()) {
+      await service.reply(request, REPLIES[request]);
+    }
+    for (const text of [
+      'Light and Lens',
+      'Design',
+      'Music',
+      'Portraits at Home',
+      'TypeScript in Depth',
+      'Rohan Kapoor',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    const addresses = screen.UNSAFE_getAllByType(Image).map((p) => p.props.source?.uri);
+    expect(addresses).toEqual(
+      expect.arrayContaining([
+        `${CATEGORY_IMG}1.jpg`,
+        `${CATEGORY_IMG}4.jpg`,
+        `${CATEGORY_IMG}11.jpg`,
+        `${CATEGORY_IMG}21.jpg`,
+        `${USER_IMG}3.jpg`,
+      ]),
+    );
+  });
+
+  it('sends five requests once, none with a user id, and none on a tab switch', async () => {
+    await openDashboard();
+    expect(service.names()).toEqual([
+      'gettopcourses',
+      'getTrainingcoursesCategory',
+      'getpopularcourses',
+      'getnewcourses',
+      'getallinstructor',
+    ]);
+    expect(service.sent.filter((fields) => 'user_id' in fields)).toEqual([]);
+    expect(service.sent.map((fields) => fields.currency)).toEqual([
+      'INR',
+      undefined,
+      'INR',
+      'INR',
+      undefined,
+    ]);
+    await replyAll();
+    const before = service.sent.length;
+    await chooseTab('Profile');
+    await chooseTab('Home');
+    expect(service.sent.length).toBe(before);
+  });
+
+  it('shows both prices with "Rs ", the old one struck through in red', async () => {
+    await openDashboard();
+    await replyAll();
+    const old = screen.getByText('Rs 999');
+    expect(StyleSheet.flatten(old.props.style)).toMatchObject({
+      color: 'red',
+      textDecorationLine: 'line-through',
+    });
+    expect(screen.getByText('Rs 499')).toBeTruthy();
+    expect(screen.getByText('Rs 1200')).toBeTruthy();
+    expect(screen.getByText('Rs 800')).toBeTruthy();
+  });
+
+  it('keeps the stored popular row without any notice when its request fails', async () => {
+    await openDashboard((store) => {
+      signedIn(store);
+      store.dispatch({ type: POPULAR_COURSE, popularcoursedata: [course(9, 'Kept Course')] });
+    });
+    expect(screen.getByText('Kept Course')).toBeTruthy();
+    await service.fail('getpopularcourses', noAnswer());
+    expect(screen.getByText('Kept Course')).toBeTruthy();
+    expect(screen.queryByTestId('sweetalert')).toBeNull();
+  });
+
+  it('comes up when a field holds no list at all', async () => {
+    await openDashboard((store) => {
+      signedIn(store);
+      store.dispatch({ type: POPULAR_COURSE, popularcoursedata: null as never });
+    });
+    expect(screen.getByText('New Courses')).toBeTruthy();
+    expect(service.names()).toContain('getpopularcourses');
+    await service.reply('getpopularcourses', POPULAR);
+    expect(screen.getByText('Portraits at Home')).toBeTruthy();
+  });
+
+  it.each([
+    ['a top course', 'Light and Lens', R.OVER_VIEW_AND_LESSSONS_TAB_SCREEN, { course_id: 1 }],
+    ['a category', 'Music', R.ART_PHOTOGRAPHY_SCREEN, { c_id: '7', title: 'Music' }],
+    [
+      'a popular course',
+      'Portraits at Home',
+      R.OVER_VIEW_AND_LESSSONS_TAB_SCREEN,
+      { course_id: 11 },
+    ],
+    ['a new course', 'TypeScript in Depth', R.OVER_VIEW_AND_LESSSONS_TAB_SCREEN, { course_id: 21 }],
+    ['an instructor', 'Rohan Kapoor', R.INSTRUCTOR_SCREEN, { user_id: 3 }],
+  ])('a tap on %s opens its page with its id as it came', async (_what, text, route, params) => {
+    const { ref } = await openDashboard();
+    await replyAll();
+    fireEvent.press(screen.getByText(text));
+    const top = ref.getCurrentRoute();
+    expect(top?.name).toBe(route);
+    expect(top?.params).toEqual(params);
+  });
+
+  it('opens the cart without parameters', async () => {
+    const { ref } = await openDashboard();
+    fireEvent.press(screen.getByLabelText('Cart'));
+    expect(ref.getCurrentRoute()?.name).toBe(R.CART_DETAIL_PAGE);
+    expect(ref.getCurrentRoute()?.params).toBeUndefined();
+  });
+});
+
+describe('top courses carousel', () => {
+  it.each([
+    [375, 321],
+    [360, 305],
+  ])('a window %i wide gives slides %i wide', (window, slide) => {
+    expect(topSlideWidth(window)).toBe(slide);
+  });
+
+  it('loops, plays by itself, snaps and starts on the second course', async () => {
+    await openDashboard();
+    await replyAll();
+    const carousel = screen.getByTestId('top-courses');
+    expect(carousel.props).toMatchObject({
+      loop: true,
+      autoplay: true,
+      snapMode: 'page',
+      overscrollEnabled: false,
+      defaultIndex: 1,
+    });
+  });
+
+  it('starts on the only course of a list of one', async () => {
+    await openDashboard();
+    await service.reply('gettopcourses', [course(5, 'Only Course')]);
+    expect(screen.getByTestId('top-courses').props.defaultIndex).toBe(0);
+    expect(within(screen.getByTestId('top-courses')).getByText('Only Course')).toBeTruthy();
+  });
+
+  it('draws the slides beside the current one at 94 % size and 70 % opacity', () => {
+    const current = topSlideStyle(0);
+    const beside = [topSlideStyle(-1), topSlideStyle(1)];
+    expect(current.opacity).toBe(1);
+    expect(current.transform[1]).toEqual({ scale: 1 });
+    for (const style of beside) {
+      expect(style.opacity).toBeCloseTo(0.7);
+      expect(style.transform[1].scale).toBeCloseTo(0.94);
+    }
+  });
+});
