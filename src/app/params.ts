@@ -45,7 +45,7 @@ export type RootStackParamList = {
   [R.HOME_SCREEN]: NavigatorScreenParams<HomeTabParamList> | undefined;
   [R.PROFILE_SCREEN]: undefined;
   [R.APP_SETTING_SCREEN]: undefined;
-  [R.ART_PHOTOGRAPHY_SCREEN]: CategoryCoursesParams;
+  [R.ART_PHOTOGRAPHY_SCREEN]: CategoryCoursesParams | undefined;
   [R.INSTRUCTOR_SCREEN]: InstructorParams;
   [R.MY_COURSE_TABBAR_SCREEN]: undefined;
   [R.POPULAR_COURSES_SCREEN]: undefined;

@@ -10,6 +10,7 @@ import { SignUpScreen } from '../screens/account/SignUpScreen';
 import { SplashScreen } from '../screens/account/SplashScreen';
 import { Swiperscreen } from '../screens/account/Swiperscreen';
 import { AllSliderMinScreen } from '../screens/courses/AllSliderMinScreen';
+import { ArtPhotographyScreen } from '../screens/courses/ArtPhotographyScreen';
 import type { HomeTabParamList, RouteName } from './params';
 import { placeholder } from './PlaceholderScreen';
 import * as R from './routes';
@@ -32,7 +33,7 @@ export const SCREENS: Record<Exclude<RouteName, typeof R.HOME_SCREEN>, Component
   [R.OTP_VERFY_SCREEN]: OtpverfyScreen,
   [R.PROFILE_SCREEN]: ProfileScreen,
   [R.APP_SETTING_SCREEN]: AppSettingsScreen,
-  [R.ART_PHOTOGRAPHY_SCREEN]: placeholder(R.ART_PHOTOGRAPHY_SCREEN),
+  [R.ART_PHOTOGRAPHY_SCREEN]: ArtPhotographyScreen,
   [R.INSTRUCTOR_SCREEN]: placeholder(R.INSTRUCTOR_SCREEN),
   [R.MY_COURSE_TABBAR_SCREEN]: placeholder(R.MY_COURSE_TABBAR_SCREEN),
   [R.POPULAR_COURSES_SCREEN]: placeholder(R.POPULAR_COURSES_SCREEN),

@@ -1,0 +1,143 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CATEGORY_IMG, pictureOf } from '../../app/images';
+import { useAppNavigation } from '../../app/navigation';
+import type { RootStackParamList } from '../../app/params';
+import {
+  ART_PHOTOGRAPHY_SCREEN,
+  OVER_VIEW_AND_LESSSONS_TAB_SCREEN,
+  WISHLIST_TABBAR_SCREEN,
+} from '../../app/routes';
+import { ContainerComponent } from '../../components/ContainerComponent';
+import { AntDesign } from '../../components/icons';
+import { LoadingSpinner } from '../../components/LoadingSpinner';
+import { PageGradient } from '../../components/PageGradient';
+import { useSweetalert } from '../../components/SweetalertModal';
+import { ACCENT_COLOR } from '../../components/theme';
+import { sameId } from '../../components/webAddress';
+import type { LoginReply } from '../../state/account/types';
+import { Get_training_course_Action } from '../../state/course/actions';
+import type { CourseItem } from '../../state/course/types';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { recordOf } from '../../state/reply';
+import { add_wishlist_api } from '../../state/shop/actions';
+import type { WishlistReply } from '../../state/shop/types';
+import { listOf } from './listOf';
+import { MyCourseStyles } from './MyCourseStyles';
+import { useFirstDrawing } from './useFirstDrawing';
+
+export const ALREADY_IN_WISHLIST = 'This course is already in your wishlist';
+
+/** The courses of the stored category reply: the `data` of its first element. */
+function coursesOf(reply: unknown): CourseItem[] {
+  const first = listOf<unknown>(reply)[0];
+  return listOf<CourseItem>(recordOf<{ data?: unknown }>(first)?.data);
+}
+
+/**
+ * The courses of one category, each opening its detail; a row's heart puts the course on the
+ * wishlist and opens the wishlist, unless the loaded wishlist already holds it.
+ */
+export function ArtPhotographyScreen() {
+  const route = useRoute<RouteProp<RootStackParamList, typeof ART_PHOTOGRAPHY_SCREEN>>();
+  // Opened without parameters (as the trailer page does), the page has no category.
+  const c_id = route.params?.c_id;
+  const title = route.params?.title ?? '';
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const reply = useAppSelector((s) => s.CourseReducer.trainingcoursedetaildata);
+  const wishlist = useAppSelector((s) => s.WishlistReducer.getwishlistdata);
+  const login = useAppSelector((s) => s.UserReducer.logindata);
+  const { raise, notices } = useSweetalert();
+  const loading = useFirstDrawing();
+
+  useEffect(() => {
+    dispatch(Get_training_course_Action(c_id ?? ''));
+  }, [dispatch, c_id]);
+
+  const onWishlist = (course: CourseItem) => {
+    const listed = listOf<CourseItem>(recordOf<WishlistReply>(wishlist)?.wishlist_detail);
+    if (listed.some((item) => sameId(item?.id, course.id))) {
+      raise(ALREADY_IN_WISHLIST);
+      return;
+    }
+    dispatch(add_wishlist_api(reply, recordOf<LoginReply>(login)?.id ?? '', course.id));
+    navigation.navigate(WISHLIST_TABBAR_SCREEN);
+  };
+
+  const body = () => {
+    if (loading) return <LoadingSpinner />;
+    if (Array.isArray(reply) && reply.length === 0) {
+      return <Text style={styles.empty}>{`No courses in ${title} !!!`}</Text>;
+    }
+    return (
+      <FlatList
+        style={styles.list}
+        data={coursesOf(reply)}
+        keyExtractor={(item) => String(item.id)}
+        showsVerticalScrollIndicator={false}
+        renderItem={({ item }) => (
+          <Pressable
+            accessibilityRole="button"
+            style={[MyCourseStyles.whiteboxwhishlist, styles.card]}
+            onPress={() =>
+              navigation.navigate(OVER_VIEW_AND_LESSSONS_TAB_SCREEN, { course_id: item.id })
+            }
+          >
+            <View style={MyCourseStyles.flexDirectiwhilist}>
+              <Image source={{ uri: pictureOf(CATEGORY_IMG, item.id) }} style={styles.picture} />
+              <View style={[MyCourseStyles.textviewsetwhishlist, styles.column]}>
+                <View style={MyCourseStyles.stariconview}>
+                  <Text style={[MyCourseStyles.designfonttext, styles.title]}>{item.title}</Text>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={`Add ${item.title} to the wishlist`}
+                    hitSlop={8}
+                    onPress={() => onWishlist(item)}
+                  >
+                    <AntDesign name="hearto" size={25} color={ACCENT_COLOR} />
+                  </Pressable>
+                </View>
+                <Text style={styles.duration}>{item.duration}</Text>
+                <View style={MyCourseStyles.setstartanddolardtext}>
+                  <View>
+                    <Text style={MyCourseStyles.dolardigittext}>Rs {item.discounted_price}</Text>
+                    <Text style={styles.oldPrice}>Rs {item.price}</Text>
+                  </View>
+                </View>
+              </View>
+            </View>
+          </Pressable>
+        )}
+      />
+    );
+  };
+
+  return (
+    <ContainerComponent>
+      <PageGradient>
+        {notices}
+        <Text style={[MyCourseStyles.hometextheadercolor, styles.heading]}>{title}</Text>
+        <View style={MyCourseStyles.activityIndicator}>{body()}</View>
+      </PageGradient>
+    </ContainerComponent>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { width: '92%', alignSelf: 'center', marginTop: 14, marginBottom: 10 },
+  empty: { color: 'black', fontSize: 20, textAlign: 'center' },
+  list: { width: '92%', alignSelf: 'center' },
+  card: { padding: 8, marginBottom: 12 },
+  picture: { width: 100, height: 100, backgroundColor: 'black', borderRadius: 7 },
+  column: { minHeight: 100 },
+  title: { flex: 1, width: undefined, marginRight: 6 },
+  duration: { color: 'black', marginTop: 4 },
+  oldPrice: {
+    color: 'red',
+    textDecorationLine: 'line-through',
+    textDecorationStyle: 'solid',
+  },
+});
