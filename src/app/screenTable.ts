@@ -11,6 +11,7 @@ import { SplashScreen } from '../screens/account/SplashScreen';
 import { Swiperscreen } from '../screens/account/Swiperscreen';
 import { AllSliderMinScreen } from '../screens/courses/AllSliderMinScreen';
 import { ArtPhotographyScreen } from '../screens/courses/ArtPhotographyScreen';
+import { InstructorScreen } from '../screens/courses/InstructorScreen';
 import type { HomeTabParamList, RouteName } from './params';
 import { placeholder } from './PlaceholderScreen';
 import * as R from './routes';
@@ -34,7 +35,7 @@ export const SCREENS: Record<Exclude<RouteName, typeof R.HOME_SCREEN>, Component
   [R.PROFILE_SCREEN]: ProfileScreen,
   [R.APP_SETTING_SCREEN]: AppSettingsScreen,
   [R.ART_PHOTOGRAPHY_SCREEN]: ArtPhotographyScreen,
-  [R.INSTRUCTOR_SCREEN]: placeholder(R.INSTRUCTOR_SCREEN),
+  [R.INSTRUCTOR_SCREEN]: InstructorScreen,
   [R.MY_COURSE_TABBAR_SCREEN]: placeholder(R.MY_COURSE_TABBAR_SCREEN),
   [R.POPULAR_COURSES_SCREEN]: placeholder(R.POPULAR_COURSES_SCREEN),
   [R.TAKE_THE_COUR_BUTTONSCREEN]: placeholder(R.TAKE_THE_COUR_BUTTONSCREEN),
