@@ -31,10 +31,10 @@ const storedDetails =
   (store) =>
     store.dispatch({ type: GET_TRAINING_COURSES, getTrainingcoursesDetailsdata: reply as never });
 
-/** A signed-in home frame with `prepare` applied, and the course detail opened over it. */
+/** A signed-in home frame (the splash left behind) with `prepare` applied, and the course detail opened over it. */
 async function openCourse(params: object, ...prepare: Prepare[]) {
   const service = heldService(get, post);
-  const app = await renderApp([R.SPLASH_SCREEN, R.HOME_SCREEN], (store) => {
+  const app = await renderApp([R.HOME_SCREEN], (store) => {
     store.dispatch({ type: LOGIN_SUCCESS, logindata: USER as never });
     prepare.forEach((p) => p(store));
   });
@@ -246,11 +246,7 @@ describe('course detail: the heart', () => {
       .getRootState()
       ?.routes.find((r) => r.name === R.OVER_VIEW_AND_LESSSONS_TAB_SCREEN)?.key;
     await go(R.OVER_VIEW_AND_LESSSONS_TAB_SCREEN, { course_id: 12 });
-    expect(history()).toEqual([
-      R.SPLASH_SCREEN,
-      R.HOME_SCREEN,
-      R.OVER_VIEW_AND_LESSSONS_TAB_SCREEN,
-    ]);
+    expect(history()).toEqual([R.HOME_SCREEN, R.OVER_VIEW_AND_LESSSONS_TAB_SCREEN]);
     expect(ref.getRootState()?.routes.at(-1)?.key).toBe(pageKey);
     expect(pictures()).toContain(header(12));
     expect(screen.queryByTestId('loading-spinner')).toBeNull();
@@ -313,15 +309,11 @@ describe('course detail: the related courses', () => {
       relatedList,
     );
     await press('Twenty-one');
-    expect(history()).toEqual([
-      R.SPLASH_SCREEN,
-      R.HOME_SCREEN,
-      R.OVER_VIEW_AND_LESSSONS_TAB_SCREEN,
-    ]);
+    expect(history()).toEqual([R.HOME_SCREEN, R.OVER_VIEW_AND_LESSSONS_TAB_SCREEN]);
     expect(service.last('getTrainingcoursesDetails').fields.course_id).toBe('21');
     expect(pictures()).toContain(header(21));
     await pressLabel('Home');
-    expect(history()).toEqual([R.SPLASH_SCREEN, R.HOME_SCREEN]);
+    expect(history()).toEqual([R.HOME_SCREEN]);
   });
 });
 

@@ -83,7 +83,9 @@ export function detailsReply(
         ...more.course,
       },
     },
-    section: (more.section ?? sections(2, `C${id}`)) as SectionItem[],
-    rating_details: (more.rating_details ?? []) as CourseDetailsReply['rating_details'],
+    section: ('section' in more ? more.section : sections(2, `C${id}`)) as SectionItem[],
+    rating_details: ('rating_details' in more
+      ? more.rating_details
+      : []) as CourseDetailsReply['rating_details'],
   };
 }
