@@ -126,6 +126,8 @@ export interface Catalogue {
 }
 
 export const SAMPLE_CLIP_PATH = '/static/sample-clip.mp4';
+/** Where a lesson's video page lies: a small page that plays the sample clip. */
+export const lessonVideoPath = (lessonId: string) => `/lesson/${lessonId}`;
 
 export const READY_ACCOUNT = { email: 'learner@kelto.in', password: 'Learn@2026' } as const;
 export const PENDING_ACCOUNT = { email: 'pending@kelto.in', password: 'Learn@2026' } as const;
@@ -296,11 +298,12 @@ function buildSections(courseId: number): Section[] {
     const lessons: Lesson[] = [];
     for (let l = 1; l <= lessonCount; l++) {
       const seed = courseId * 31 + s * 7 + l;
+      const id = String(courseId * 100 + s * 10 + l);
       lessons.push({
-        id: String(courseId * 100 + s * 10 + l),
+        id,
         lesson_title: `Lesson ${l}: ${LESSON_TOPICS[(s * 3 + l) % LESSON_TOPICS.length]}`,
         duration: `${4 + (seed % 18)}:${pad2((seed * 7) % 60)}`,
-        video_path: SAMPLE_CLIP_PATH,
+        video_path: lessonVideoPath(id),
       });
     }
     if (s === sectionCount) {
@@ -351,7 +354,8 @@ function buildCourses(): Course[] {
       discount_percentage: String(discount),
       discounted_price: String(Math.round((price * (100 - discount)) / 100)),
       duration: `${2 + ((id * 7) % 9)}h${(id * 13) % 4 === 0 ? '' : ` ${((id * 13) % 4) * 15}m`}`,
-      short_description: `${hook} You'll practise with quizzes & projects, 100% online. Ready to start?`,
+      // The service writes descriptions in markup.
+      short_description: `<p>${hook}</p>\n<p>You'll practise with <b>quizzes</b> & projects, 100% online.<br>\nReady to start?</p>`,
       level: LEVELS[id % LEVELS.length],
       language: 'English',
       enrolled: 50 + ((id * 7919) % 900),

@@ -19,7 +19,7 @@ import {
   systemPicture,
 } from './pictures';
 import { parseRequestFields } from './protocol';
-import { type Reply, type ServiceContext, answerRequest, meetingPage } from './service';
+import { type Reply, type ServiceContext, answerRequest, lessonPage, meetingPage } from './service';
 import { type StandInState, createState } from './state';
 
 export const API_PATH = '/keltoLMS/apiz';
@@ -385,7 +385,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     }
     if (inside && tryFile(path.join(file, 'index.html'))) return true;
     // Paths of the app's own routes fall back to the single page.
-    const reserved = /^\/(keltoLMS|static|meeting|v1|__standin)(\/|$)/.test(pathname);
+    const reserved = /^\/(keltoLMS|static|meeting|lesson|v1|__standin)(\/|$)/.test(pathname);
     return !reserved && tryFile(path.join(staticRoot, 'index.html'));
   }
 
@@ -408,6 +408,13 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       return page
         ? sendHtml(res, 200, page)
         : sendHtml(res, 404, '<!doctype html><title>No meeting</title><p>No such meeting.</p>');
+    }
+    const lesson = /^\/lesson\/([^/]+)$/.exec(pathname);
+    if (lesson) {
+      const page = lessonPage(context(), lesson[1]);
+      return page
+        ? sendHtml(res, 200, page)
+        : sendHtml(res, 404, '<!doctype html><title>No video</title><p>No such lesson video.</p>');
     }
     if (serveWebFile(req, res, pathname)) return;
     sendJson(res, 404, { status: 'Failed', msg: `Nothing at ${pathname}` });

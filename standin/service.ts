@@ -2,7 +2,7 @@
  * The operations of the learning service, each a function from the request's fields to a reply.
  * Replies follow the records the app reads; ids are texts, as the service's database gives them.
  */
-import type { Account, Course, ExamTest, Question } from './data';
+import { SAMPLE_CLIP_PATH, type Account, type Course, type ExamTest, type Question } from './data';
 import type { RequestFields } from './protocol';
 import type { Attempt, RecordedAnswer, StandInState } from './state';
 import { serialId } from './state';
@@ -830,6 +830,25 @@ export function answerRequest(ctx: ServiceContext, fields: RequestFields): Reply
   return operation(ctx, fields);
 }
 
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** A lesson's video page: its title over the sample clip. Undefined for a lesson without a video. */
+export function lessonPage(ctx: ServiceContext, lessonId: string): string | undefined {
+  const lesson = ctx.state.catalogue.courses
+    .flatMap((c) => c.sections.flatMap((s) => s.lesson))
+    .find((l) => l.id === lessonId && l.video_path !== '');
+  if (!lesson) return undefined;
+  return `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(lesson.lesson_title)}</title>
+<style>body{margin:0;background:#000;color:#fff;font-family:sans-serif;display:flex;flex-direction:column;min-height:100vh;align-items:center;justify-content:center}
+video{width:100%;max-height:80vh;background:#000}h1{font-size:16px;margin:8px}</style>
+</head><body>
+<h1>${escapeHtml(lesson.lesson_title)}</h1>
+<video id="lesson-video" src="${SAMPLE_CLIP_PATH}" controls autoplay muted playsinline loop></video>
+</body></html>`;
+}
+
 /** The page a meeting link opens, or undefined for an unknown session. */
 export function meetingPage(
   ctx: ServiceContext,
@@ -842,7 +861,7 @@ export function meetingPage(
   const kind = { '1': 'Live classroom', '2': 'Video meeting', '3': 'Web conference' }[
     String(session.meeting_type) as '1' | '2' | '3'
   ];
-  const html = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+  const html = escapeHtml;
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${html(session.title)}</title>

@@ -18,6 +18,8 @@ export type ExamRunParams = {
   total_question?: Id;
 };
 export type ExamReviewParams = { course_id: Id; test_id: Id };
+/** `notice`: a message the page raises as it opens (the outcome of the payment that led there). */
+export type CongratulationParams = { notice?: string };
 /** The older practice runner: `data` is the course id; `type` is read and not sent. */
 export type ExamQuestionParams = { data: Id; category_id: Id; test_id: Id; type?: Id };
 
@@ -65,7 +67,7 @@ export type RootStackParamList = {
   [R.REGISTRATION_SUCCESSFUL]: undefined;
   [R.ALL_SLIDER_MIN_SCREEN]: undefined;
   [R.REVIEWS_SCREEN]: undefined;
-  [R.CONGRATULATION_SCREEN]: undefined;
+  [R.CONGRATULATION_SCREEN]: CongratulationParams | undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -11,7 +11,11 @@ import { SplashScreen } from '../screens/account/SplashScreen';
 import { Swiperscreen } from '../screens/account/Swiperscreen';
 import { AllSliderMinScreen } from '../screens/courses/AllSliderMinScreen';
 import { ArtPhotographyScreen } from '../screens/courses/ArtPhotographyScreen';
+import { CongrejulationScreen } from '../screens/courses/CongrejulationScreen';
 import { InstructorScreen } from '../screens/courses/InstructorScreen';
+import { LessonTabVideo } from '../screens/courses/LessonsTabVideo';
+import { OverViewandLessonsTabScreen } from '../screens/courses/OverViewandLessonsTabScreen';
+import { ReviewsScreen } from '../screens/courses/ReviewsScreen';
 import type { HomeTabParamList, RouteName } from './params';
 import { placeholder } from './PlaceholderScreen';
 import * as R from './routes';
@@ -28,7 +32,7 @@ export const SCREENS: Record<Exclude<RouteName, typeof R.HOME_SCREEN>, Component
   [R.TESTMODE_EXAM_REVIEW_REPORT]: placeholder(R.TESTMODE_EXAM_REVIEW_REPORT),
   [R.CART_DETAIL_PAGE]: placeholder(R.CART_DETAIL_PAGE),
   [R.SWIPER_SCREEN]: Swiperscreen,
-  [R.LESSON_TAB_VIDEO]: placeholder(R.LESSON_TAB_VIDEO),
+  [R.LESSON_TAB_VIDEO]: LessonTabVideo,
   [R.SIGNIN_SCREEN]: SignInScreen,
   [R.SIGNUP_SCREEN]: SignUpScreen,
   [R.OTP_VERFY_SCREEN]: OtpverfyScreen,
@@ -40,7 +44,7 @@ export const SCREENS: Record<Exclude<RouteName, typeof R.HOME_SCREEN>, Component
   [R.POPULAR_COURSES_SCREEN]: placeholder(R.POPULAR_COURSES_SCREEN),
   [R.TAKE_THE_COUR_BUTTONSCREEN]: placeholder(R.TAKE_THE_COUR_BUTTONSCREEN),
   [R.WATCH_TRAILER_SCREEN]: placeholder(R.WATCH_TRAILER_SCREEN),
-  [R.OVER_VIEW_AND_LESSSONS_TAB_SCREEN]: placeholder(R.OVER_VIEW_AND_LESSSONS_TAB_SCREEN),
+  [R.OVER_VIEW_AND_LESSSONS_TAB_SCREEN]: OverViewandLessonsTabScreen,
   [R.NOTIFICATION_SCREEN]: NotificationScreen,
   [R.SELECT_EXAM_SCREEN]: placeholder(R.SELECT_EXAM_SCREEN),
   [R.EXAM_QUESTION_SCREEN]: placeholder(R.EXAM_QUESTION_SCREEN),
@@ -53,8 +57,8 @@ export const SCREENS: Record<Exclude<RouteName, typeof R.HOME_SCREEN>, Component
   [R.WISHLIST_TABBAR_SCREEN]: placeholder(R.WISHLIST_TABBAR_SCREEN),
   [R.REGISTRATION_SUCCESSFUL]: RegistrationSuccessful,
   [R.ALL_SLIDER_MIN_SCREEN]: AllSliderMinScreen,
-  [R.REVIEWS_SCREEN]: placeholder(R.REVIEWS_SCREEN),
-  [R.CONGRATULATION_SCREEN]: placeholder(R.CONGRATULATION_SCREEN),
+  [R.REVIEWS_SCREEN]: ReviewsScreen,
+  [R.CONGRATULATION_SCREEN]: CongrejulationScreen,
 };
 
 /** The screens inside the five tabs of the home frame. */

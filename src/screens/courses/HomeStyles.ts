@@ -124,6 +124,13 @@ export const HomeStyles = StyleSheet.create({
   // ---- related-courses strip of a course ----
   relatedlist: { paddingVertical: 10 },
   relateditem: { width: 150, height: 170, alignItems: 'center', justifyContent: 'center' },
-  relatedimage: { width: 130, height: 130, borderRadius: 7, backgroundColor: 'black' },
+  relatedimage: {
+    width: 130,
+    height: 130,
+    borderRadius: 7,
+    backgroundColor: 'black',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   relatedtitle: { color: 'white', fontFamily: FONTS.bold, fontSize: 14, textAlign: 'center' },
 });

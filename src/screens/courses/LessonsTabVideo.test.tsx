@@ -1,0 +1,186 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import * as R from '../../app/routes';
+import { renderApp } from '../../app/testApp';
+import { apiGetMethod, apiPostMethod } from '../../service/client';
+import { GET_TRAINING_COURSES } from '../../state/course/types';
+import type { AppStore } from '../../state/store';
+import { detailsReply, heldService, lesson, sections } from './testCourses';
+
+jest.mock('../../service/client', () => ({
+  ...jest.requireActual('../../service/client'),
+  apiPostMethod: jest.fn(),
+  apiGetMethod: jest.fn(),
+}));
+
+const get = jest.mocked(apiGetMethod);
+const post = jest.mocked(apiPostMethod);
+
+const store7 = (section: unknown) => (store: AppStore) =>
+  store.dispatch({
+    type: GET_TRAINING_COURSES,
+    getTrainingcoursesDetailsdata: detailsReply(7, { section }) as never,
+  });
+
+/** The course detail of course 7 on its "Lessons" tab, the store holding `section` for it. */
+async function openLessons(section: unknown = sections(3, 'C')) {
+  const service = heldService(get, post);
+  const app = await renderApp([R.HOME_SCREEN], store7(section));
+  await app.go(R.OVER_VIEW_AND_LESSSONS_TAB_SCREEN, { course_id: 7 });
+  await press('Lessons');
+  return { ...app, service };
+}
+
+const press = async (text: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByText(text));
+    await jest.advanceTimersByTimeAsync(500);
+  });
+};
+
+/** The titles of the sections drawn open. */
+const openSections = () =>
+  screen
+    .getAllByRole('button')
+    .filter((b) => b.props.accessibilityState?.expanded === true)
+    .map((b) => within(b).getByText(/section/).props.children);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  get.mockReset();
+  post.mockReset();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('curriculum: the accordion', () => {
+  it('keeps at most one section open; its header or its icon closes it', async () => {
+    await openLessons();
+    expect(openSections()).toEqual([]);
+    expect(screen.queryByText('C lesson 1.1')).toBeNull();
+    await press('C section 1');
+    expect(openSections()).toEqual(['C section 1']);
+    expect(screen.getByText('C lesson 1.1')).toBeTruthy();
+    expect(screen.getAllByTestId('section-open-icon')).toHaveLength(1);
+    await press('C section 3');
+    expect(openSections()).toEqual(['C section 3']);
+    expect(screen.queryByText('C lesson 1.1')).toBeNull();
+    await press('C section 3');
+    expect(openSections()).toEqual([]);
+    await press('C section 2');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('section-open-icon'));
+    });
+    expect(openSections()).toEqual([]);
+    expect(screen.getAllByTestId('section-closed-icon')).toHaveLength(3);
+  });
+
+  it.each([
+    ['as many sections', 3, ['D section 3']],
+    ['more sections', 4, ['D section 3']],
+    ['fewer sections', 2, []],
+  ])('a new course with %s shows the same position open', async (_l, count, open) => {
+    const { service } = await openLessons();
+    await press('C section 3');
+    await service
+      .last('getTrainingcoursesDetails')
+      .answer(detailsReply(7, { section: sections(count, 'D') }));
+    expect(openSections()).toEqual(open);
+  });
+
+  it('starts closed again when its tab is chosen again', async () => {
+    await openLessons();
+    await press('C section 2');
+    await press('Reviews');
+    await press('Lessons');
+    expect(openSections()).toEqual([]);
+  });
+
+  it.each([
+    ['an empty list', [], true],
+    ['no list', null, false],
+  ])(
+    'with %s of sections shows the message only for the empty list',
+    async (_l, section, message) => {
+      await openLessons(section);
+      expect(screen.queryByText('There is no lesson in this course') !== null).toBe(message);
+      expect(screen.queryAllByTestId('section-closed-icon')).toHaveLength(0);
+    },
+  );
+
+  it('a section without lessons opens to no rows, its icon turned', async () => {
+    await openLessons([
+      { id: 1, section_title: 'Empty section', lesson: [] },
+      { id: 2, section_title: 'Absent section' },
+    ]);
+    await press('Empty section');
+    expect(screen.getAllByTestId('section-open-icon')).toHaveLength(1);
+    await press('Absent section');
+    expect(screen.getAllByTestId('section-open-icon')).toHaveLength(1);
+    expect(screen.queryAllByTestId('lesson-play-icon')).toHaveLength(0);
+  });
+});
+
+describe('curriculum: the lesson video', () => {
+  const section = [
+    {
+      id: 1,
+      section_title: 'Only section',
+      lesson: [
+        lesson('With a video', { video_url: 'https://video.example/one' }),
+        lesson('Reading', { duration: '', video_url: 'https://video.example/two' }),
+        lesson('No duration', { duration: undefined, video_url: 'javascript:alert(1)' }),
+      ],
+    },
+  ];
+
+  it('plays the pressed lesson in the modal, whether or not it shows the play icon, and stops it on close', async () => {
+    await openLessons(section);
+    await press('Only section');
+    // only the lesson with a duration shows the play icon
+    expect(screen.getAllByTestId('lesson-play-icon')).toHaveLength(1);
+    expect(screen.queryByTestId('lesson-video-modal')).toBeNull();
+
+    await press('Reading');
+    expect(screen.getByTestId('web-page').props.source).toEqual({
+      uri: 'https://video.example/two',
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Close video'));
+    });
+    expect(screen.queryByTestId('lesson-video-modal')).toBeNull();
+    expect(screen.queryByTestId('web-page')).toBeNull();
+
+    await press('With a video');
+    expect(screen.getByTestId('web-page').props.source).toEqual({
+      uri: 'https://video.example/one',
+    });
+  });
+
+  it('leaves the box empty for an address that is not http or https', async () => {
+    await openLessons(section);
+    await press('Only section');
+    await press('No duration');
+    expect(screen.getByTestId('lesson-video-modal')).toBeTruthy();
+    expect(screen.getByTestId('web-page-empty')).toBeTruthy();
+    expect(screen.queryByTestId('web-page')).toBeNull();
+  });
+
+  it('the page of its own has no empty message and sends nothing', async () => {
+    const service = heldService(get, post);
+    await renderApp([R.HOME_SCREEN, R.LESSON_TAB_VIDEO], store7([]));
+    expect(screen.queryByText('There is no lesson in this course')).toBeNull();
+    expect(service.sent).toHaveLength(0);
+  });
+
+  it('the page of its own shows the stored course and its videos', async () => {
+    await renderApp([R.HOME_SCREEN, R.LESSON_TAB_VIDEO], store7(section));
+    await press('Only section');
+    await press('With a video');
+    expect(screen.getByTestId('web-page').props.source).toEqual({
+      uri: 'https://video.example/one',
+    });
+  });
+});

@@ -1,0 +1,172 @@
+import { useState } from 'react';
+import { Modal, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+
+import { AntDesign, FontAwesome } from '../../components/icons';
+import { PageGradient } from '../../components/PageGradient';
+import { WebPage } from '../../components/WebPage';
+import type { LessonItem, SectionItem } from '../../state/course/types';
+import { useAppSelector } from '../../state/hooks';
+import { sectionsOf, textOf } from './courseReply';
+
+type Variant = 'tab' | 'page';
+
+/** A lesson's duration decides its play icon: only a present, non-empty one shows it. */
+function hasDuration(lesson: LessonItem): boolean {
+  return textOf(lesson.duration) !== '';
+}
+
+type ModalProps = { address: unknown; variant: Variant; onClose: () => void };
+
+/**
+ * The lesson's video page over the whole window. Only its close control hides it, and hiding it
+ * removes the web view, so the video stops.
+ */
+function LessonVideoModal({ address, variant, onClose }: ModalProps) {
+  return (
+    <Modal transparent animationType="slide" visible onRequestClose={() => undefined}>
+      <View style={styles.backdrop} testID="lesson-video-modal">
+        <View style={styles.cardHolder}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close video"
+            onPress={onClose}
+            style={styles.close}
+          >
+            <FontAwesome name="window-close" size={39} color="black" />
+          </Pressable>
+          <View style={styles.card}>
+            <View style={[styles.videoBox, variant === 'tab' && styles.videoBackdrop]}>
+              <WebPage uri={address} style={variant === 'tab' ? styles.videoBackdrop : undefined} />
+            </View>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** The accordion of a course's sections, with the video of a pressed lesson. */
+function Curriculum({ variant }: { variant: Variant }) {
+  const stored = useAppSelector((state) => state.CourseReducer.getTrainingcoursesDetailsdata);
+  const sections = sectionsOf(stored);
+  // The open section is kept by its position, so a new course shows the same position open.
+  const [openSection, setOpenSection] = useState<number | null>(null);
+  const [modalShown, setModalShown] = useState(false);
+  const [videoAddress, setVideoAddress] = useState<unknown>('');
+
+  const toggleHandler = (position: number) =>
+    setOpenSection((open) => (open === position ? null : position));
+
+  const openVideo = (lesson: LessonItem) => {
+    setVideoAddress(lesson.video_url);
+    setModalShown(true);
+  };
+
+  const videodatafunction = (section: SectionItem, position: number) => {
+    const open = openSection === position;
+    const lessons = open && Array.isArray(section.lesson) ? section.lesson : [];
+    return (
+      <View key={textOf(section.id) || `section-${position}`}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ expanded: open }}
+          onPress={() => toggleHandler(position)}
+          style={styles.sectionRow}
+        >
+          <Text style={styles.sectionTitle}>{textOf(section.section_title)}</Text>
+          <View style={styles.sectionIcon}>
+            <AntDesign
+              name={open ? 'minus' : 'pluscircleo'}
+              size={21}
+              color="black"
+              testID={open ? 'section-open-icon' : 'section-closed-icon'}
+            />
+          </View>
+        </Pressable>
+        {lessons.map((lesson, index) => (
+          <View key={index} style={styles.lessonRow}>
+            {hasDuration(lesson) ? (
+              <AntDesign name="play" size={30} color="black" testID="lesson-play-icon" />
+            ) : null}
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => openVideo(lesson)}
+              style={styles.lessonText}
+            >
+              <Text style={styles.lessonTitle}>{textOf(lesson.lesson_title)}</Text>
+              <Text style={styles.duration}>{textOf(lesson.duration)}</Text>
+            </Pressable>
+          </View>
+        ))}
+      </View>
+    );
+  };
+
+  const list = (
+    <ScrollView showsVerticalScrollIndicator={false} nestedScrollEnabled>
+      {variant === 'tab' && sections?.length === 0 ? (
+        <Text style={styles.empty}>There is no lesson in this course</Text>
+      ) : (
+        (sections ?? []).map(videodatafunction)
+      )}
+    </ScrollView>
+  );
+
+  return (
+    <>
+      <StatusBar barStyle="dark-content" backgroundColor="white" />
+      {variant === 'page' ? <PageGradient>{list}</PageGradient> : list}
+      {modalShown ? (
+        <LessonVideoModal
+          address={videoAddress}
+          variant={variant}
+          onClose={() => setModalShown(false)}
+        />
+      ) : null}
+    </>
+  );
+}
+
+/** The curriculum of the course whose details the store holds; it sends nothing itself. */
+export function LessonsTabVideo() {
+  return <Curriculum variant="tab" />;
+}
+
+/** The curriculum as a page of its own, on the page background, without the empty message. */
+export function LessonTabVideo() {
+  return <Curriculum variant="page" />;
+}
+
+const styles = StyleSheet.create({
+  empty: { color: 'black', fontSize: 20, textAlign: 'center', marginVertical: 30 },
+  sectionRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 14,
+  },
+  sectionTitle: { width: '90%', color: 'black', fontSize: 18, fontWeight: 'bold' },
+  sectionIcon: { width: '10%', alignItems: 'flex-end' },
+  lessonRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: 'lightgray',
+  },
+  lessonText: { flex: 1, marginLeft: 12 },
+  lessonTitle: { color: 'black', fontSize: 17, fontWeight: 'bold' },
+  duration: { color: 'blue', fontSize: 17, fontWeight: 'bold' },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'lightgray',
+    opacity: 0.9,
+    justifyContent: 'center',
+  },
+  cardHolder: { width: '100%' },
+  close: { alignSelf: 'flex-end', marginRight: 6, marginBottom: 4 },
+  card: { width: '100%', backgroundColor: 'white', borderRadius: 10, overflow: 'hidden' },
+  videoBox: { height: 550 },
+  videoBackdrop: { backgroundColor: 'black' },
+});

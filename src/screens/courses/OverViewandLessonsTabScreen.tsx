@@ -1,0 +1,193 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { CATEGORY_IMG, pictureOf } from '../../app/images';
+import { useAppNavigation } from '../../app/navigation';
+import type { RootStackParamList } from '../../app/params';
+import {
+  CART_DETAIL_PAGE,
+  HOME_SCREEN,
+  OVER_VIEW_AND_LESSSONS_TAB_SCREEN,
+  WISHLIST_TABBAR_SCREEN,
+} from '../../app/routes';
+import { Button } from '../../components/Button';
+import { CollapsingHeader } from '../../components/CollapsingHeader';
+import { AntDesign, Entypo } from '../../components/icons';
+import { LoadingSpinner } from '../../components/LoadingSpinner';
+import { PageGradient } from '../../components/PageGradient';
+import { useSweetalert } from '../../components/SweetalertModal';
+import { ACCENT_COLOR, PAGE_TOP_COLOR } from '../../components/theme';
+import { sameId } from '../../components/webAddress';
+import type { LoginReply } from '../../state/account/types';
+import { get_Training_courses_Details_Action } from '../../state/course/actions';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { recordOf, type Id } from '../../state/reply';
+import { Add_cart_action, add_wishlist_api } from '../../state/shop/actions';
+import type { CartReply, WishlistReply } from '../../state/shop/types';
+import { CourseDetailStyles as S } from './CourseDetailStyles';
+import { detailsOf, textOf } from './courseReply';
+import { useIndicatorForFirstDrawing } from './firstDrawing';
+import { LessonsTabScreen } from './LessonsTabScreen';
+import { LessonsTabVideo } from './LessonsTabVideo';
+import { OverviewTabScreen } from './OverviewTabScreen';
+
+type Tab = '1' | '2' | '3';
+
+const TABS: { tab: Tab; label: string }[] = [
+  { tab: '1', label: 'Description' },
+  { tab: '2', label: 'Lessons' },
+  { tab: '3', label: 'Reviews' },
+];
+
+/** The ids of the courses a stored list holds; none while it holds no list of courses. */
+function idsIn(list: unknown): Id[] {
+  return Array.isArray(list)
+    ? list.map((item) => recordOf<{ id?: Id }>(item)?.id).filter((id) => id !== undefined)
+    : [];
+}
+
+/** A route's course id, or undefined when its record names none. */
+function courseIdOf(params: { course_id?: Id } | undefined): Id | undefined {
+  const id = params?.course_id;
+  return id === undefined || id === null || String(id) === '' ? undefined : id;
+}
+
+/** The page of one course: its picture, three tabs, prices, "Buy Now" and the wishlist heart. */
+export function OverViewandLessonsTabScreen() {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const route = useRoute<RouteProp<RootStackParamList, typeof OVER_VIEW_AND_LESSSONS_TAB_SCREEN>>();
+  const courseId = courseIdOf(route.params);
+  const stored = useAppSelector((state) => state.CourseReducer.getTrainingcoursesDetailsdata);
+  const logindata = useAppSelector((state) => state.UserReducer.logindata);
+  const cartdata = useAppSelector((state) => state.CartReducer.cartdata);
+  const wishlist = useAppSelector((state) => state.WishlistReducer.getwishlistdata);
+  const loading = useIndicatorForFirstDrawing(stored);
+  const [tab, setTab] = useState<Tab>('1');
+  const { raise, notices } = useSweetalert();
+  const details = detailsOf(stored);
+
+  // On opening, and again for each other course the living page is handed.
+  useEffect(() => {
+    if (courseId !== undefined) void dispatch(get_Training_courses_Details_Action(courseId));
+  }, [dispatch, courseId]);
+
+  const userId = recordOf<LoginReply>(logindata)?.id;
+
+  const handle_Add_cart_action = () => {
+    if (courseId === undefined) return;
+    const inCart = idsIn(recordOf<CartReply>(cartdata)?.cartdata).some((id) =>
+      sameId(id, courseId),
+    );
+    if (inCart) {
+      raise('This Item is already in your cart');
+      return;
+    }
+    void dispatch(Add_cart_action(detailsOf(stored), courseId, userId as Id));
+    navigation.navigate(CART_DETAIL_PAGE);
+  };
+
+  const onWishlist = () => {
+    if (courseId === undefined) return;
+    const listed = idsIn(recordOf<WishlistReply>(wishlist)?.wishlist_detail).some((id) =>
+      sameId(id, courseId),
+    );
+    if (listed) return;
+    void dispatch(add_wishlist_api(stored, userId as Id, courseId));
+    navigation.navigate(WISHLIST_TABBAR_SCREEN);
+  };
+
+  const renderNavBar = () => (
+    <View style={S.navBar}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Home"
+        onPress={() => navigation.navigate(HOME_SCREEN)}
+      >
+        <Entypo name="chevron-small-left" size={40} color={ACCENT_COLOR} />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Add to wishlist"
+        onPress={onWishlist}
+      >
+        <AntDesign name="hearto" size={25} color={ACCENT_COLOR} />
+      </Pressable>
+    </View>
+  );
+
+  const renderContent = () => (
+    <PageGradient style={S.body}>
+      <View style={S.tabRow}>
+        {TABS.map(({ tab: t, label }) => (
+          <Pressable
+            key={t}
+            accessibilityRole="button"
+            accessibilityState={{ selected: tab === t }}
+            onPress={() => setTab(t)}
+            style={S.tabCell}
+          >
+            <Text style={S.tabLabel}>{label}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <View style={S.markRow}>
+        {TABS.map(({ tab: t }) => (
+          <View key={t} style={S.markCell}>
+            {tab === t ? <View style={S.mark} testID="selected-tab-mark" /> : null}
+          </View>
+        ))}
+      </View>
+      <View style={S.tabBody}>
+        {tab === '1' ? <OverviewTabScreen /> : null}
+        {tab === '2' ? <LessonsTabVideo /> : null}
+        {tab === '3' ? (
+          <PageGradient>
+            <LessonsTabScreen />
+          </PageGradient>
+        ) : null}
+      </View>
+    </PageGradient>
+  );
+
+  if (loading) {
+    return (
+      <View style={S.center}>
+        <LoadingSpinner />
+      </View>
+    );
+  }
+
+  // With no course named, the page is the stored course's.
+  const pictureId = courseId ?? details?.id;
+  return (
+    <View style={S.page}>
+      <CollapsingHeader
+        headerMaxHeight={280}
+        headerMinHeight={55}
+        navbarColor={PAGE_TOP_COLOR}
+        backgroundImage={
+          pictureId !== undefined ? { uri: pictureOf(CATEGORY_IMG, pictureId) } : undefined
+        }
+        backgroundImageScale={1.1}
+        renderNavBar={renderNavBar}
+        renderContent={renderContent}
+        testID="course-detail"
+      />
+      <View style={S.priceBar}>
+        <View style={S.priceHalf}>
+          <View style={S.priceColumn}>
+            <Text style={S.oldPrice}>Rs{textOf(details?.price)}</Text>
+            <Text style={S.discount}>{textOf(details?.discount_percentage)}% OFF</Text>
+          </View>
+          <Text style={S.newPrice}>Rs{textOf(details?.discounted_price)}</Text>
+        </View>
+        <View style={S.buyHalf}>
+          <Button title="Buy Now" onPress={handle_Add_cart_action} />
+        </View>
+      </View>
+      {notices}
+    </View>
+  );
+}
