@@ -43,8 +43,8 @@ export const LiveSessionStyles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: 'lightgray',
-    opacity: 0.9,
+    // lightgray at 0.9 on the backdrop alone, so that the meeting card above it stays opaque
+    backgroundColor: 'rgba(211, 211, 211, 0.9)',
   },
   modalView: {
     flex: 1,

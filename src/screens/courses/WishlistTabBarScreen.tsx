@@ -76,9 +76,9 @@ export function WishlistTabBarScreen() {
         data={rows ?? []}
         keyExtractor={(item) => String(item.id)}
         renderItem={({ item }) => (
+          // no button role on the card: it holds the heart, and a button inside a button is none
           <TouchableOpacity
             style={styles.card}
-            accessibilityRole="button"
             onPress={() =>
               navigation.navigate(OVER_VIEW_AND_LESSSONS_TAB_SCREEN, { course_id: item.id })
             }
