@@ -72,7 +72,7 @@ describe('navigation rules', () => {
     const { history, go } = await renderApp();
     go(R.HOME_SCREEN);
     fireEvent.press(screen.getByRole('tab', { name: /My Course/ }));
-    expect(screen.getByText(R.MY_COURSE_TABBAR_SCREEN)).toBeTruthy();
+    expect(screen.getByRole('tab', { name: /My Course/, selected: true })).toBeTruthy();
     go(R.SELECT_EXAM_SCREEN, { course_id: 3 });
     go(R.EXAM_SCREEN, { course_id: 3, category_id: 1, test_id: 2 });
     fireEvent.press(screen.getByTestId('header-back'));

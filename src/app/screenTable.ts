@@ -14,8 +14,11 @@ import { ArtPhotographyScreen } from '../screens/courses/ArtPhotographyScreen';
 import { CongrejulationScreen } from '../screens/courses/CongrejulationScreen';
 import { InstructorScreen } from '../screens/courses/InstructorScreen';
 import { LessonTabVideo } from '../screens/courses/LessonsTabVideo';
+import { LiveSessionTabScreen } from '../screens/courses/LiveSessionTabScreen';
+import { MyCourseTabbarScreen } from '../screens/courses/MyCourseTabbarScreen';
 import { OverViewandLessonsTabScreen } from '../screens/courses/OverViewandLessonsTabScreen';
 import { ReviewsScreen } from '../screens/courses/ReviewsScreen';
+import { WishlistTabBarScreen } from '../screens/courses/WishlistTabBarScreen';
 import type { HomeTabParamList, RouteName } from './params';
 import { placeholder } from './PlaceholderScreen';
 import * as R from './routes';
@@ -40,7 +43,7 @@ export const SCREENS: Record<Exclude<RouteName, typeof R.HOME_SCREEN>, Component
   [R.APP_SETTING_SCREEN]: AppSettingsScreen,
   [R.ART_PHOTOGRAPHY_SCREEN]: ArtPhotographyScreen,
   [R.INSTRUCTOR_SCREEN]: InstructorScreen,
-  [R.MY_COURSE_TABBAR_SCREEN]: placeholder(R.MY_COURSE_TABBAR_SCREEN),
+  [R.MY_COURSE_TABBAR_SCREEN]: MyCourseTabbarScreen,
   [R.POPULAR_COURSES_SCREEN]: placeholder(R.POPULAR_COURSES_SCREEN),
   [R.TAKE_THE_COUR_BUTTONSCREEN]: placeholder(R.TAKE_THE_COUR_BUTTONSCREEN),
   [R.WATCH_TRAILER_SCREEN]: placeholder(R.WATCH_TRAILER_SCREEN),
@@ -54,7 +57,7 @@ export const SCREENS: Record<Exclude<RouteName, typeof R.HOME_SCREEN>, Component
   [R.DOWNLOAD_CERTIFICATE]: placeholder(R.DOWNLOAD_CERTIFICATE),
   [R.EXAM_RESULTS_SCREEN]: placeholder(R.EXAM_RESULTS_SCREEN),
   [R.SEARCH_TABBAR_SCREEN]: placeholder(R.SEARCH_TABBAR_SCREEN),
-  [R.WISHLIST_TABBAR_SCREEN]: placeholder(R.WISHLIST_TABBAR_SCREEN),
+  [R.WISHLIST_TABBAR_SCREEN]: WishlistTabBarScreen,
   [R.REGISTRATION_SUCCESSFUL]: RegistrationSuccessful,
   [R.ALL_SLIDER_MIN_SCREEN]: AllSliderMinScreen,
   [R.REVIEWS_SCREEN]: ReviewsScreen,
@@ -65,7 +68,7 @@ export const SCREENS: Record<Exclude<RouteName, typeof R.HOME_SCREEN>, Component
 export const TAB_SCREENS: Record<keyof HomeTabParamList, ComponentType> = {
   Home: SCREENS[R.ALL_SLIDER_MIN_SCREEN],
   'My Course': SCREENS[R.MY_COURSE_TABBAR_SCREEN],
-  LiveSession: placeholder('LiveSessionTabScreen'),
+  LiveSession: LiveSessionTabScreen,
   'My Wishlist': SCREENS[R.WISHLIST_TABBAR_SCREEN],
   Profile: SCREENS[R.PROFILE_SCREEN],
 };

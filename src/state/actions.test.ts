@@ -328,6 +328,9 @@ const rows: Row[] = [
       { type: 'SET_LOADER', payload: false },
     ],
     refusalLine: ['error.response', 'error reply'],
+    // a failure ends the shared loader too, so no tab spins for ever
+    onErrorReply: () => [{ type: 'SET_LOADER', payload: false }],
+    onNoReply: [{ type: 'SET_LOADER', payload: false }],
   },
   {
     name: 'get_live_session_action',
@@ -338,6 +341,9 @@ const rows: Row[] = [
       { type: 'SET_LOADER', payload: false },
     ],
     refusalLine: ['error.response', 'error reply'],
+    // a failure ends the shared loader too, so no tab spins for ever
+    onErrorReply: () => [{ type: 'SET_LOADER', payload: false }],
+    onNoReply: [{ type: 'SET_LOADER', payload: false }],
   },
   joinRow('join_session_bigbluebutton', course.join_session_bigbluebutton),
   joinRow('join_session_zoom', course.join_session_zoom),

@@ -2,7 +2,16 @@ import { StyleSheet } from 'react-native';
 
 import { ACCENT_COLOR, FONTS } from '../../components/theme';
 
-/** The purchased-course list and the category course list. */
+/** The shadow under the white course cards of the lists. */
+export const CARD_SHADOW = {
+  shadowColor: 'black',
+  shadowOffset: { width: 0, height: 25 },
+  shadowOpacity: 0.58,
+  shadowRadius: 25,
+  elevation: 2,
+} as const;
+
+/** The purchased-course list; the category course list builds its rows from the same keys. */
 export const MyCourseStyles = StyleSheet.create({
   activityIndicator: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   whiteboxwhishlist: {
@@ -11,20 +20,22 @@ export const MyCourseStyles = StyleSheet.create({
     borderRadius: 7,
     flexDirection: 'row',
     alignItems: 'center',
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 25 },
-    shadowOpacity: 0.58,
-    shadowRadius: 25,
-    elevation: 2,
+    marginBottom: 10,
+    ...CARD_SHADOW,
   },
-  flexDirectiwhilist: { width: '100%', flexDirection: 'row', justifyContent: 'space-between' },
-  textviewsetwhishlist: { width: '66%' },
+  flexDirectiwhilist: {
+    width: '100%',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  textviewsetwhishlist: { width: '66%', paddingVertical: 6, paddingRight: 8 },
   designfonttext: { fontFamily: FONTS.bold, fontSize: 16, color: 'black', width: '100%' },
   createdbytext: { color: ACCENT_COLOR },
   setstartanddolardtext: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    marginTop: 'auto',
+    position: 'absolute',
+    bottom: 6,
     width: '80%',
   },
   dolardigittext: { fontFamily: FONTS.bold, fontSize: 17, color: 'black', width: '100%' },

@@ -101,7 +101,17 @@ export const related_course_action = (category_id: Id, courseID: Id) =>
     logErrorReply('error.response111'),
   );
 
-/** The purchased courses; a reply also ends the loader of both the course and live-session tabs. */
+/**
+ * Ends the loader of both tabs after a failed list request, so that a tab shows what it held
+ * instead of a spinner that nothing would clear; the screen tells the user and the next focus
+ * asks again.
+ */
+function endLoaderAfterFailure(failure: ServiceFailureOutcome): CourseAction {
+  logFailure(failure);
+  return { type: SET_LOADER, payload: false };
+}
+
+/** The purchased courses; the outcome ends the loader of both the course and live-session tabs. */
 export const get_my_course_action = (user_id: Id) =>
   serviceThunk<CourseAction>(
     catalogueQuery('getMyCourses', [value('user_id', user_id), INR]),
@@ -109,7 +119,7 @@ export const get_my_course_action = (user_id: Id) =>
       { type: GET_MY_COURSE, mycoursedata: reply as CourseState['mycoursedata'] },
       { type: SET_LOADER, payload: false },
     ],
-    logFailure,
+    endLoaderAfterFailure,
   );
 
 /** Shows the loader of both the course and live-session tabs. */
@@ -118,6 +128,7 @@ export const set_show_loader = () => localThunk<CourseAction>({ type: SET_LOADER
 /**
  * The live sessions: the fields go in the query and the body is "{}". Only the reply's `data` is
  * kept; a reply without a list there counts as no sessions, so the tab never reads a non-list.
+ * Like the purchased courses, any outcome ends the shared loader.
  */
 export const get_live_session_action = (user_id: Id) =>
   serviceThunk<CourseAction>(
@@ -135,7 +146,7 @@ export const get_live_session_action = (user_id: Id) =>
         { type: SET_LOADER, payload: false },
       ];
     },
-    logFailure,
+    endLoaderAfterFailure,
   );
 
 /** A set `status`: anything but absent, null, the empty text, zero or false. */

@@ -1,0 +1,71 @@
+import { StyleSheet } from 'react-native';
+
+import { FONTS } from '../../components/theme';
+import { CARD_SHADOW } from './MyCourseStyles';
+
+/** The live-session tab and its meeting modal; the exam test lists build their rows from the card keys. */
+export const LiveSessionStyles = StyleSheet.create({
+  liveSessionView: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  whiteboxwhishlist: {
+    backgroundColor: 'white',
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 5,
+    marginBottom: 10,
+    ...CARD_SHADOW,
+  },
+  flexDirectiwhilist: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingLeft: 15,
+    paddingVertical: 8,
+  },
+  textandiconflexview: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    width: '74%',
+  },
+  textviewwidthset: { width: '80%' },
+  designfonttextone: { fontFamily: FONTS.bold, fontSize: 14, color: 'black', width: '100%' },
+  dolardigittext: {
+    fontFamily: FONTS.medium,
+    fontSize: 14,
+    color: 'black',
+    width: '100%',
+    marginTop: '1%',
+  },
+  iconview: { flexDirection: 'row', justifyContent: 'flex-end', width: '20%' },
+  centeredView: { flex: 1, justifyContent: 'center', alignItems: 'center', marginTop: 22 },
+  centeredViewtwo: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    // lightgray at 0.9 on the backdrop alone, so that the meeting card above it stays opaque
+    backgroundColor: 'rgba(211, 211, 211, 0.9)',
+  },
+  modalView: {
+    flex: 1,
+    width: '100%',
+    backgroundColor: 'white',
+    borderRadius: 20,
+    overflow: 'hidden',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    elevation: 5,
+  },
+  setvideoheight: { height: '100%' },
+  webview: { flex: 1, backgroundColor: 'black', alignItems: 'center', justifyContent: 'center' },
+  positionsetbutton: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    zIndex: 1,
+    elevation: 6,
+    backgroundColor: 'blue',
+  },
+});

@@ -1,0 +1,165 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { CATEGORY_IMG } from '../../app/images';
+import * as R from '../../app/routes';
+import {
+  chooseTab,
+  heldAnswer,
+  fakeServiceForEachTest,
+  openHome,
+  settle,
+  type FakeAnswer,
+} from './testService';
+
+const course = (id: string, title: string) => ({
+  id,
+  title,
+  price: '1999',
+  discounted_price: '499.5',
+  duration: '4h',
+});
+const OILS = course('12', 'Oil painting');
+const JAZZ = course('15', 'Jazz piano');
+
+const fake = fakeServiceForEachTest();
+
+/** A service that keeps the wishlist: a removal takes the course out, a load lists what is left. */
+function keepWishlist(courses = [OILS, JAZZ]) {
+  let kept = [...courses];
+  fake().on('getWishlist', () => ({ json: { status: 'Success', wishlist_detail: kept } }));
+  fake().on('deleteWishlist', (fields) => {
+    kept = kept.filter((c) => c.id !== fields.course_id);
+    return { json: { status: 'Success', msg: 'Removed from wishlist' } };
+  });
+}
+
+const hearts = () => screen.queryAllByLabelText('Remove from wishlist');
+
+describe('wishlist: what it shows', () => {
+  it('is blank while the first reply is on the way: no rows, no lines, no spinner', async () => {
+    await openHome();
+    await chooseTab('My Wishlist');
+    expect(
+      fake()
+        .sentOf('getWishlist')
+        .map((r) => r.fields),
+    ).toEqual([{ request: 'getWishlist', user_id: '7', currency: 'INR' }]);
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+    expect(screen.queryByText('There is no courses in your wishlist!')).toBeNull();
+    expect(hearts()).toEqual([]);
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['a reply without wishlist_detail', { json: { status: 'Success' } }],
+    ['a failed load', { status: 500, json: { status: 'Failed' } }],
+  ])('stays blank after %s, without a message', async (_case, answer) => {
+    fake().on('getWishlist', () => answer);
+    await openHome();
+    await chooseTab('My Wishlist');
+    expect(screen.queryByText('There is no courses in your wishlist!')).toBeNull();
+    expect(screen.queryByTestId('sweetalert')).toBeNull();
+    expect(hearts()).toEqual([]);
+  });
+
+  it('an empty wishlist shows its two lines', async () => {
+    keepWishlist([]);
+    await openHome();
+    await chooseTab('My Wishlist');
+    expect(screen.getByText('There is no courses in your wishlist!')).toBeTruthy();
+    expect(screen.getByText('Add courses to it now')).toBeTruthy();
+  });
+
+  it('lists each course with both prices; a card opens the course, and a second visit sends nothing', async () => {
+    keepWishlist();
+    const { ref, go } = await openHome();
+    await chooseTab('My Wishlist');
+    expect(hearts()).toHaveLength(2);
+    expect(screen.getAllByText('Rs 1999')[0].props.style).toMatchObject({
+      color: 'red',
+      textDecorationLine: 'line-through',
+    });
+    expect(screen.getAllByText('Rs 499.5')).toHaveLength(2);
+    expect(screen.getAllByTestId('wishlist-picture')[1].props.source.uri).toBe(
+      `${CATEGORY_IMG}15.jpg`,
+    );
+
+    fireEvent.press(screen.getByText('Jazz piano'));
+    expect(ref.getCurrentRoute()).toMatchObject({
+      name: R.OVER_VIEW_AND_LESSSONS_TAB_SCREEN,
+      params: { course_id: '15' },
+    });
+    go(R.HOME_SCREEN);
+    await chooseTab('Home');
+    await chooseTab('My Wishlist');
+    expect(fake().sentOf('getWishlist')).toHaveLength(1);
+  });
+
+  it('as a stack route it has its own header and asks for the wishlist itself', async () => {
+    keepWishlist();
+    const { go } = await openHome();
+    go(R.WISHLIST_TABBAR_SCREEN);
+    await settle();
+    // the kit's own header, drawn natively: its title is a property of the header's settings
+    expect(screen.UNSAFE_getAllByProps({ title: 'My WishList' }).length).toBeGreaterThan(0);
+    expect(fake().sentOf('getWishlist')).toHaveLength(1);
+    expect(hearts()).toHaveLength(2);
+  });
+});
+
+describe('wishlist: the heart', () => {
+  it('removes the course: the reload waits for the removal, the notice for its acceptance', async () => {
+    keepWishlist();
+    const { history } = await openHome();
+    await chooseTab('My Wishlist');
+    const removal = heldAnswer();
+    fake().on('deleteWishlist', () => removal.promise);
+    fake().events.length = 0;
+
+    fireEvent.press(hearts()[0]);
+    await settle();
+    // the heart does not open the course, and nothing is claimed before the service answers
+    expect(history()).toEqual([R.SPLASH_SCREEN, R.HOME_SCREEN]);
+    expect(
+      fake()
+        .sentOf('deleteWishlist')
+        .map((r) => r.fields),
+    ).toEqual([{ request: 'deleteWishlist', user_id: '7', course_id: '12' }]);
+    expect(screen.queryByText('Remove Successfully')).toBeNull();
+    expect(fake().events).toEqual(['sent deleteWishlist']);
+
+    // the service takes the course out, then answers; only then does the reload leave
+    keepWishlist([JAZZ]);
+    removal.answer({ json: { status: 'Success', msg: 'Removed from wishlist' } });
+    await settle();
+    expect(fake().events).toEqual([
+      'sent deleteWishlist',
+      'answered deleteWishlist',
+      'sent getWishlist',
+      'answered getWishlist',
+    ]);
+    expect(screen.getByText('Remove Successfully')).toBeTruthy();
+    expect(screen.queryByText('Oil painting')).toBeNull();
+    expect(screen.getByText('Jazz piano')).toBeTruthy();
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['an error reply', { status: 500, json: { status: 'Failed', msg: 'down' } }],
+    ['a reply that does not say success', { json: { status: 'Failed', msg: 'No such course' } }],
+    ['a page that is no JSON', { page: '<html>busy</html>' }],
+    ['no answer', 'no answer'],
+  ])(
+    'a removal refused with %s says "Something went wrong" and the course stays',
+    async (_c, no) => {
+      keepWishlist();
+      await openHome();
+      await chooseTab('My Wishlist');
+      fake().on('deleteWishlist', () => no);
+      fireEvent.press(hearts()[0]);
+      await settle();
+      expect(screen.getByText('Something went wrong')).toBeTruthy();
+      expect(screen.queryByText('Remove Successfully')).toBeNull();
+      expect(screen.getByText('Oil painting')).toBeTruthy();
+      expect(fake().sentOf('getWishlist')).toHaveLength(2);
+    },
+  );
+});

@@ -1,0 +1,35 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { useSweetalert } from '../../components/SweetalertModal';
+import type { LoginReply } from '../../state/account/types';
+import { set_show_loader, type get_my_course_action } from '../../state/course/actions';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { recordOf, type Id } from '../../state/reply';
+import { SOMETHING_WENT_WRONG, useMounted } from '../account/requestOutcome';
+
+/** A list creator of the tabs that share the loader: the user's id in, the outcome out. */
+type ListLoad = (user_id: Id) => ReturnType<typeof get_my_course_action>;
+
+/**
+ * Reloads a tab's list each time the tab gains focus, the first time included: the shared loader
+ * is set, then `load` is sent with the signed-in user's id. When the load fails (its creator has
+ * already ended the loader, so the tab shows what it held) the tab raises "Something went wrong";
+ * the next focus asks again. Returns the tab's notices, to be drawn by the tab.
+ */
+export function useListReloadOnFocus(load: ListLoad) {
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector((s) => recordOf<LoginReply>(s.UserReducer.logindata)?.id);
+  const mounted = useMounted();
+  const { raise, notices } = useSweetalert();
+  useFocusEffect(
+    useCallback(() => {
+      void dispatch(set_show_loader());
+      // an absent id goes on the wire as the empty text, as the creators write it
+      void dispatch(load(userId ?? '')).then((outcome) => {
+        if (outcome.kind !== 'reply' && mounted.current) raise(SOMETHING_WENT_WRONG);
+      });
+    }, [dispatch, load, userId, mounted, raise]),
+  );
+  return notices;
+}
