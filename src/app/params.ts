@@ -20,6 +20,7 @@ export type ExamRunParams = {
 export type ExamReviewParams = { course_id: Id; test_id: Id };
 /** The older practice runner: `data` is the course id; `type` is read and not sent. */
 export type ExamQuestionParams = { data: Id; category_id: Id; test_id: Id; type?: Id };
+export type CongratulationParams = { notice?: string };
 
 export type HomeTabParamList = {
   Home: undefined;
@@ -65,7 +66,7 @@ export type RootStackParamList = {
   [R.REGISTRATION_SUCCESSFUL]: undefined;
   [R.ALL_SLIDER_MIN_SCREEN]: undefined;
   [R.REVIEWS_SCREEN]: undefined;
-  [R.CONGRATULATION_SCREEN]: undefined;
+  [R.CONGRATULATION_SCREEN]: CongratulationParams | undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -9,6 +9,7 @@ import { SignInScreen } from '../screens/account/SignInScreen';
 import { SignUpScreen } from '../screens/account/SignUpScreen';
 import { SplashScreen } from '../screens/account/SplashScreen';
 import { Swiperscreen } from '../screens/account/Swiperscreen';
+import { Checkoutscreen } from '../screens/courses/Checkoutscreen';
 import type { HomeTabParamList, RouteName } from './params';
 import { placeholder } from './PlaceholderScreen';
 import * as R from './routes';
@@ -23,7 +24,7 @@ export const SCREENS: Record<Exclude<RouteName, typeof R.HOME_SCREEN>, Component
   [R.EXAM_DETAIL_PAGE]: placeholder(R.EXAM_DETAIL_PAGE),
   [R.EXAM_REVIEW_REPORT_SCREEN]: placeholder(R.EXAM_REVIEW_REPORT_SCREEN),
   [R.TESTMODE_EXAM_REVIEW_REPORT]: placeholder(R.TESTMODE_EXAM_REVIEW_REPORT),
-  [R.CART_DETAIL_PAGE]: placeholder(R.CART_DETAIL_PAGE),
+  [R.CART_DETAIL_PAGE]: Checkoutscreen,
   [R.SWIPER_SCREEN]: Swiperscreen,
   [R.LESSON_TAB_VIDEO]: placeholder(R.LESSON_TAB_VIDEO),
   [R.SIGNIN_SCREEN]: SignInScreen,
