@@ -18,9 +18,10 @@ export type ExamRunParams = {
   total_question?: Id;
 };
 export type ExamReviewParams = { course_id: Id; test_id: Id };
+/** `notice`: a message the page raises as it opens (the outcome of the payment that led there). */
+export type CongratulationParams = { notice?: string };
 /** The older practice runner: `data` is the course id; `type` is read and not sent. */
 export type ExamQuestionParams = { data: Id; category_id: Id; test_id: Id; type?: Id };
-export type CongratulationParams = { notice?: string };
 
 export type HomeTabParamList = {
   Home: undefined;

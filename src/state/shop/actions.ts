@@ -204,8 +204,11 @@ export const PAYMENT_REPORT_WAITS_MS = [2000, 5000, 10000] as const;
 
 export type ReportEnd = 'accepted' | 'unconfirmed' | 'stopped' | 'already-sending';
 
-/** The orders whose report is under way, per store (its dispatch). */
-const reporting = new WeakMap<object, Set<string>>();
+/**
+ * The orders whose report is under way, per store (its dispatch), each with the conditions of
+ * every caller that asked for it: the tries go on while any of them holds.
+ */
+const reporting = new WeakMap<object, Map<string, Set<() => boolean>>>();
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -219,16 +222,22 @@ export const keep_payment_report = (report: PaymentReport): ShopAction => ({
  * Sends the "razor_payment" report of a kept payment, with the same values each time, until the
  * service accepts it: up to one try more than there are waits, while `keepTrying` holds. Once it
  * is accepted the payment is no longer kept and the cart is emptied of its courses; otherwise it
- * stays kept for the next start. A report of an order already being sent is not sent twice.
+ * stays kept for the next start. A report already under way is not sent twice: the caller's
+ * condition joins the running tries instead.
  */
 export const deliver_payment_report =
   (report: PaymentReport, keepTrying: () => boolean = () => true) =>
   async (dispatch: Dispatch<ShopAction>): Promise<ReportEnd> => {
-    const sending = reporting.get(dispatch) ?? new Set<string>();
+    const sending = reporting.get(dispatch) ?? new Map<string, Set<() => boolean>>();
     reporting.set(dispatch, sending);
     const order = String(report.merchant_order_id);
-    if (sending.has(order)) return 'already-sending';
-    sending.add(order);
+    const running = sending.get(order);
+    if (running) {
+      running.add(keepTrying);
+      return 'already-sending';
+    }
+    const keepers = new Set([keepTrying]);
+    sending.set(order, keepers);
     try {
       for (let attempt = 0; ; attempt += 1) {
         const outcome = await razor_payment_action(
@@ -246,7 +255,7 @@ export const deliver_payment_report =
         }
         if (attempt >= PAYMENT_REPORT_WAITS_MS.length) return 'unconfirmed';
         await pause(PAYMENT_REPORT_WAITS_MS[attempt]);
-        if (!keepTrying()) return 'stopped';
+        if (![...keepers].some((holds) => holds())) return 'stopped';
       }
     } finally {
       sending.delete(order);

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { keep_payment_report } from './actions';
+import { fakeShopNetwork } from '../../service/testing/shopNetwork';
+import { deliver_payment_report, keep_payment_report, PAYMENT_REPORT_WAITS_MS } from './actions';
 import { PAYMENT_CONFIRMED, type PaymentReport } from './types';
 import { createAppStore } from '../store';
 
@@ -67,4 +68,25 @@ describe('payments waiting for confirmation', () => {
     const { store } = await start();
     expect(store.getState().PaymentReducer.unconfirmedpayments).toEqual(restored);
   });
+});
+
+it('a report asked for again while under way goes once per try, as long as either caller wants it', async () => {
+  const { store } = await start();
+  const net = fakeShopNetwork();
+  jest.useFakeTimers();
+  try {
+    net.service.razor_payment = () => ({ status: 500, json: { status: 'Failed' } });
+    store.dispatch(keep_payment_report(report));
+    const left = store.dispatch(deliver_payment_report(report, () => false));
+    expect(await store.dispatch(deliver_payment_report(report, () => true))).toBe(
+      'already-sending',
+    );
+    await jest.advanceTimersByTimeAsync(PAYMENT_REPORT_WAITS_MS.reduce((a, b) => a + b, 0));
+    expect(await left).toBe('unconfirmed');
+    expect(net.fieldsOf('razor_payment')).toHaveLength(PAYMENT_REPORT_WAITS_MS.length + 1);
+    expect(store.getState().PaymentReducer.unconfirmedpayments).toEqual([report]);
+  } finally {
+    jest.useRealTimers();
+    net.restore();
+  }
 });
