@@ -255,6 +255,63 @@ describe('checkout', () => {
     expect(order.status).toBe(400);
   });
 
+  const myCourses = async (user = LEARNER) =>
+    (await postQuery(standIn, 'getMyCourses', { user_id: user, currency: 'INR' })).body.map(
+      (c: { course_id: string }) => c.course_id,
+    );
+
+  /** The report of a registered order, as the app sends it; `change` alters fields. */
+  const report = (
+    gateway: { amount: number; status: string },
+    order: { body: { razorpay_payment_id: string; razorpay_order_id: string } },
+    change: Record<string, string | number> = {},
+  ) =>
+    postForm(standIn, 'razor_payment', {
+      course_id: '3,9',
+      user_id: LEARNER,
+      razorpay_payment_id: order.body.razorpay_payment_id,
+      merchant_order_id: order.body.razorpay_order_id,
+      merchant_total: gateway.amount,
+      status: gateway.status,
+      ...change,
+    });
+
+  it('enrols only on an accepted report: an unpaid order or a report that does not match its order enrols nothing', async () => {
+    const { gateway, order } = await orderForCart();
+    expect(await myCourses()).toEqual(['2', '5']);
+    const refusals = await Promise.all([
+      report(gateway, order, { razorpay_payment_id: 'pay_made_up' }),
+      report(gateway, order, { merchant_order_id: 'order_made_up' }),
+      report(gateway, order, { merchant_total: gateway.amount / 100 }),
+      report(gateway, order, { user_id: '8' }),
+    ]);
+    expect(refusals.map((r) => r.status)).toEqual([400, 400, 400, 403]);
+    expect(await myCourses()).toEqual(['2', '5']);
+    expect(await myCourses('8')).toEqual([]);
+  });
+
+  it('a report sent again is accepted again and enrols once', async () => {
+    const { gateway, order } = await orderForCart();
+    const answers = [await report(gateway, order), await report(gateway, order)];
+    expect(answers.map((a) => [a.status, a.body.status])).toEqual([
+      [200, 'Success'],
+      [200, 'Success'],
+    ]);
+    expect(await myCourses()).toEqual(['2', '5', '3', '9']);
+  });
+
+  it('a gateway order registers for one set of courses only', async () => {
+    const { gateway, total } = await orderForCart();
+    const again = await postForm(standIn, 'get_razorpay_orderid', {
+      course_id: '9,3',
+      user_id: LEARNER,
+      amount: total,
+      status: gateway.status,
+      order_id: gateway.id,
+    });
+    expect(again.status).toBe(409);
+  });
+
   it('refuses a payment report that names no registered order', async () => {
     const paid = await postForm(standIn, 'razor_payment', {
       course_id: '3',

@@ -499,13 +499,18 @@ const registerOrder = withUser((ctx, f, user) => {
   if (owned) return failed(409, `You already own ${owned.title}`);
   let order = ctx.state.serviceOrders.get(gatewayOrder.id);
   if (order && order.user_id !== user.id) return failed(409, 'This order belongs to another user');
+  // A gateway order pays for one set of courses: registering it again names the same ones.
+  const ids = courses.map((c) => c.id);
+  if (order && (order.paid || order.course_ids.join(',') !== ids.join(','))) {
+    return failed(409, 'This order is already registered for other courses');
+  }
   if (!order) {
     ctx.state.counters.payment += 1;
     order = {
       order_id: gatewayOrder.id,
       payment_id: serialId('pay_', ctx.state.counters.payment),
       user_id: user.id,
-      course_ids: courses.map((c) => c.id),
+      course_ids: ids,
       amount,
       paid: false,
     };
@@ -534,7 +539,12 @@ const recordPayment = withUser((ctx, f, user) => {
   if (!order.paid) {
     order.paid = true;
     // The courses of the order are what was paid for, whatever the request lists.
-    for (const id of order.course_ids) if (!user.purchased.includes(id)) user.purchased.push(id);
+    for (const id of order.course_ids) {
+      if (user.purchased.includes(id)) continue;
+      user.purchased.push(id);
+      const course = findCourse(ctx, id);
+      if (course) course.enrolled += 1;
+    }
     user.cart = user.cart.filter((id) => !order.course_ids.includes(id));
     const gatewayOrder = ctx.state.gatewayOrders.get(order.order_id);
     if (gatewayOrder) {

@@ -11,6 +11,7 @@ import { SplashScreen } from '../screens/account/SplashScreen';
 import { Swiperscreen } from '../screens/account/Swiperscreen';
 import { AllSliderMinScreen } from '../screens/courses/AllSliderMinScreen';
 import { ArtPhotographyScreen } from '../screens/courses/ArtPhotographyScreen';
+import { Checkoutscreen } from '../screens/courses/Checkoutscreen';
 import { CongrejulationScreen } from '../screens/courses/CongrejulationScreen';
 import { InstructorScreen } from '../screens/courses/InstructorScreen';
 import { LessonTabVideo } from '../screens/courses/LessonsTabVideo';
@@ -33,7 +34,7 @@ export const SCREENS: Record<Exclude<RouteName, typeof R.HOME_SCREEN>, Component
   [R.EXAM_DETAIL_PAGE]: placeholder(R.EXAM_DETAIL_PAGE),
   [R.EXAM_REVIEW_REPORT_SCREEN]: placeholder(R.EXAM_REVIEW_REPORT_SCREEN),
   [R.TESTMODE_EXAM_REVIEW_REPORT]: placeholder(R.TESTMODE_EXAM_REVIEW_REPORT),
-  [R.CART_DETAIL_PAGE]: placeholder(R.CART_DETAIL_PAGE),
+  [R.CART_DETAIL_PAGE]: Checkoutscreen,
   [R.SWIPER_SCREEN]: Swiperscreen,
   [R.LESSON_TAB_VIDEO]: LessonTabVideo,
   [R.SIGNIN_SCREEN]: SignInScreen,

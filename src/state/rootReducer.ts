@@ -6,7 +6,7 @@ import { commomReducer, UserReducer } from './account/reducers';
 import type { UserState } from './account/types';
 import { CourseReducer, LiveSessionReducer } from './course/reducers';
 import { ExamReducer } from './exam/reducers';
-import { CartReducer, PaymentReducer, WishlistReducer } from './shop/reducers';
+import { CartReducer, PaymentReducer, readPaymentReports, WishlistReducer } from './shop/reducers';
 
 /** The eight slices, in the order in which they see each action. */
 const slices = {
@@ -27,8 +27,9 @@ type Slices = ReturnType<typeof rootReducer>;
 type SliceKey = keyof Slices;
 
 /**
- * The fields kept in the entry "root", per slice. The slices not named here (common, payment,
- * live sessions) save nothing; the user slice has an entry of its own.
+ * The fields kept in the entry "root", per slice. The slices not named here (common, live
+ * sessions) save nothing; the user slice has an entry of its own. The payment slice keeps only the
+ * payments whose report the service has not accepted yet, so that the next start sends them again.
  */
 export const ROOT_SAVED_FIELDS: { readonly [K in SliceKey]?: readonly (keyof Slices[K])[] } = {
   CourseReducer: [
@@ -43,6 +44,7 @@ export const ROOT_SAVED_FIELDS: { readonly [K in SliceKey]?: readonly (keyof Sli
   CartReducer: ['cartdata'],
   ExamReducer: ['ansstoredata', 'queidstoredata', 'iddata', 'ansid'],
   WishlistReducer: ['addwishlistdata'],
+  PaymentReducer: ['unconfirmedpayments'],
 };
 
 export const AUTH_SAVED_FIELDS: readonly (keyof UserState)[] = ['logindata'];
@@ -55,6 +57,11 @@ const LIST_FIELDS = new Set<string>([
   'iddata',
   'ansid',
 ]);
+
+/** Saved fields whose restored value is read by a check of their own: undefined leaves it out. */
+const FIELD_READERS: Record<string, (saved: unknown) => unknown> = {
+  unconfirmedpayments: readPaymentReports,
+};
 
 type Fields = Record<string, unknown>;
 
@@ -83,7 +90,8 @@ function restoreFields<S extends object>(
   const next: Fields = { ...(slice as Fields) };
   for (const field of fields as readonly string[]) {
     if (!Object.prototype.hasOwnProperty.call(saved, field)) continue;
-    const value = saved[field];
+    const reader = FIELD_READERS[field];
+    const value = reader ? reader(saved[field]) : saved[field];
     if (value === undefined || (LIST_FIELDS.has(field) && !Array.isArray(value))) continue;
     next[field] = value;
   }

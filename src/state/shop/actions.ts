@@ -3,7 +3,9 @@ import { debugLog } from '../../service/debugLog';
 import { createGatewayOrder, type GatewayOutcome } from '../../service/gateway';
 import { END_POINT } from '../../service/settings';
 import { fixed, formBody, queryUrl, value } from '../../service/wire';
-import type { Id } from '../reply';
+import type { Dispatch } from 'redux';
+
+import { recordOf, type Id } from '../reply';
 import { logErrorBody, logErrorReply, serviceThunk } from '../serviceThunk';
 import {
   ADD_TO_CART,
@@ -13,10 +15,13 @@ import {
   GET_CART,
   GET_ORDER_ID,
   GET_WISHLIST,
+  PAYMENT_CONFIRMED,
+  PAYMENT_UNCONFIRMED,
   RAZOR_PAYMENT_SUCCESS,
   RAZORPAY_API,
   REMOVE_FROM_CART,
   type CartState,
+  type PaymentReport,
   type PaymentState,
   type ShopAction,
   type WishlistState,
@@ -186,3 +191,86 @@ export const get_razorpay_action =
     }
     return outcome;
   };
+
+/** Whether a reply says that the service did what was asked: its `status` is a success word. */
+export function saysSuccess(reply: unknown): boolean {
+  const status = recordOf<{ status?: unknown }>(reply)?.status;
+  if (status === true || status === 1) return true;
+  return typeof status === 'string' && ['success', '1', 'true'].includes(status.toLowerCase());
+}
+
+/** The waits before the second and each later report of one payment; one try more than waits. */
+export const PAYMENT_REPORT_WAITS_MS = [2000, 5000, 10000] as const;
+
+export type ReportEnd = 'accepted' | 'unconfirmed' | 'stopped' | 'already-sending';
+
+/**
+ * The orders whose report is under way, per store (its dispatch), each with the conditions of
+ * every caller that asked for it: the tries go on while any of them holds.
+ */
+const reporting = new WeakMap<object, Map<string, Set<() => boolean>>>();
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Keeps a payment the sheet reported as made (saved across restarts) until its report is accepted. */
+export const keep_payment_report = (report: PaymentReport): ShopAction => ({
+  type: PAYMENT_UNCONFIRMED,
+  payload: report,
+});
+
+/**
+ * Sends the "razor_payment" report of a kept payment, with the same values each time, until the
+ * service accepts it: up to one try more than there are waits, while `keepTrying` holds. Once it
+ * is accepted the payment is no longer kept and the cart is emptied of its courses; otherwise it
+ * stays kept for the next start. A report already under way is not sent twice: the caller's
+ * condition joins the running tries instead.
+ */
+export const deliver_payment_report =
+  (report: PaymentReport, keepTrying: () => boolean = () => true) =>
+  async (dispatch: Dispatch<ShopAction>): Promise<ReportEnd> => {
+    const sending = reporting.get(dispatch) ?? new Map<string, Set<() => boolean>>();
+    reporting.set(dispatch, sending);
+    const order = String(report.merchant_order_id);
+    const running = sending.get(order);
+    if (running) {
+      running.add(keepTrying);
+      return 'already-sending';
+    }
+    const keepers = new Set([keepTrying]);
+    sending.set(order, keepers);
+    try {
+      for (let attempt = 0; ; attempt += 1) {
+        const outcome = await razor_payment_action(
+          report.course_ids,
+          report.user_id,
+          report.razorpay_payment_id,
+          report.merchant_order_id,
+          report.merchant_total,
+          report.status,
+        )(dispatch);
+        if (outcome.kind === 'reply' && saysSuccess(outcome.reply)) {
+          dispatch({ type: PAYMENT_CONFIRMED, payload: report });
+          await Empty_cart_action(report.course_ids, report.user_id)(dispatch);
+          return 'accepted';
+        }
+        if (attempt >= PAYMENT_REPORT_WAITS_MS.length) return 'unconfirmed';
+        await pause(PAYMENT_REPORT_WAITS_MS[attempt]);
+        if (![...keepers].some((holds) => holds())) return 'stopped';
+      }
+    } finally {
+      sending.delete(order);
+    }
+  };
+
+/** Sends again the report of every payment kept from before (see `deliver_payment_report`). */
+export const deliver_kept_payment_reports =
+  (keepTrying: () => boolean = () => true) =>
+  (
+    dispatch: Dispatch<ShopAction>,
+    getState: () => { PaymentReducer: PaymentState },
+  ): Promise<ReportEnd[]> =>
+    Promise.all(
+      getState().PaymentReducer.unconfirmedpayments.map((report) =>
+        deliver_payment_report(report, keepTrying)(dispatch),
+      ),
+    );

@@ -6,10 +6,13 @@ import {
   GET_CART,
   GET_ORDER_ID,
   GET_WISHLIST,
+  PAYMENT_CONFIRMED,
+  PAYMENT_UNCONFIRMED,
   RAZOR_PAYMENT_SUCCESS,
   RAZORPAY_API,
   REMOVE_FROM_CART,
   type CartState,
+  type PaymentReport,
   type PaymentState,
   type ShopAction,
   type WishlistState,
@@ -82,7 +85,40 @@ export const paymentInitialState: PaymentState = {
   razorpaydata: [],
   getorderiddata: [],
   razorpaymentdata: [],
+  unconfirmedpayments: [],
 };
+
+const sameOrder = (a: PaymentReport, b: PaymentReport) =>
+  String(a.merchant_order_id) === String(b.merchant_order_id);
+
+const REPORT_FIELDS = [
+  'course_ids',
+  'user_id',
+  'razorpay_payment_id',
+  'merchant_order_id',
+  'merchant_total',
+  'status',
+] as const;
+
+/**
+ * The payment reports of a restored entry: a list, of which only the records holding a text or a
+ * number in every report field are kept (those fields alone). Undefined for anything but a list.
+ */
+export function readPaymentReports(saved: unknown): PaymentReport[] | undefined {
+  if (!Array.isArray(saved)) return undefined;
+  return saved.flatMap((item: unknown) => {
+    if (item === null || typeof item !== 'object' || Array.isArray(item)) return [];
+    const record = item as Record<string, unknown>;
+    const report: Record<string, string | number> = {};
+    for (const field of REPORT_FIELDS) {
+      const v = record[field];
+      if (typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v))) report[field] = v;
+      else return [];
+    }
+    if (typeof report.course_ids !== 'string') return [];
+    return [report as PaymentReport];
+  });
+}
 
 export function PaymentReducer(
   state: PaymentState = paymentInitialState,
@@ -95,6 +131,19 @@ export function PaymentReducer(
       return { ...state, getorderiddata: action.getorderiddata };
     case RAZOR_PAYMENT_SUCCESS:
       return { ...state, razorpaymentdata: action.razorpaymentdata };
+    case PAYMENT_UNCONFIRMED:
+      return {
+        ...state,
+        unconfirmedpayments: [
+          ...state.unconfirmedpayments.filter((r) => !sameOrder(r, action.payload)),
+          action.payload,
+        ],
+      };
+    case PAYMENT_CONFIRMED:
+      return {
+        ...state,
+        unconfirmedpayments: state.unconfirmedpayments.filter((r) => !sameOrder(r, action.payload)),
+      };
     default:
       return state;
   }

@@ -1,5 +1,5 @@
 import type { CourseItem } from '../course/types';
-import type { EmptyList, Stored } from '../reply';
+import type { EmptyList, Id, Stored } from '../reply';
 
 // ---- Replies ----
 
@@ -16,6 +16,21 @@ export type GatewayOrder = {
 };
 
 export type OrderIdReply = { razorpay_payment_id: string; razorpay_order_id: string };
+
+/**
+ * A payment that the checkout sheet reported as made, with the values of its "razor_payment"
+ * report. It is kept (and saved across restarts) until the service has accepted the report.
+ */
+export type PaymentReport = {
+  /** The cart's course ids joined with ",". */
+  course_ids: string;
+  user_id: Id;
+  razorpay_payment_id: Id;
+  merchant_order_id: Id;
+  /** The order's amount in paise. */
+  merchant_total: Id;
+  status: Id;
+};
 
 // ---- Slices ----
 
@@ -37,6 +52,8 @@ export type PaymentState = {
   razorpaydata: Stored<GatewayOrder>;
   getorderiddata: Stored<OrderIdReply>;
   razorpaymentdata: unknown;
+  /** Payments made whose report the service has not accepted yet, oldest first. */
+  unconfirmedpayments: PaymentReport[];
 };
 
 // ---- Action types ----
@@ -51,6 +68,8 @@ export const EMPTY_CART = 'EMPTY_CART';
 export const RAZORPAY_API = 'RAZORPAY_API';
 export const GET_ORDER_ID = 'GET_ORDER_ID';
 export const RAZOR_PAYMENT_SUCCESS = 'RAZOR_PAYMENT_SUCCESS';
+export const PAYMENT_UNCONFIRMED = 'PAYMENT_UNCONFIRMED';
+export const PAYMENT_CONFIRMED = 'PAYMENT_CONFIRMED';
 
 export type ShopAction =
   | { type: typeof ADD_WISHLIST; payload: unknown }
@@ -62,4 +81,6 @@ export type ShopAction =
   | { type: typeof EMPTY_CART; payload: EmptyList }
   | { type: typeof RAZORPAY_API; razorpaydata: PaymentState['razorpaydata'] }
   | { type: typeof GET_ORDER_ID; getorderiddata: PaymentState['getorderiddata'] }
-  | { type: typeof RAZOR_PAYMENT_SUCCESS; razorpaymentdata: unknown };
+  | { type: typeof RAZOR_PAYMENT_SUCCESS; razorpaymentdata: unknown }
+  | { type: typeof PAYMENT_UNCONFIRMED; payload: PaymentReport }
+  | { type: typeof PAYMENT_CONFIRMED; payload: PaymentReport };
