@@ -20,6 +20,7 @@ jest.mock('../../service/client', () => ({
   apiPostMethod: jest.fn(),
   apiGetMethod: jest.fn(),
 }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-file-system', () => require('./testing/memoryFileSystem').fileSystemModule);
 
 const get = jest.mocked(apiGetMethod);
@@ -216,5 +217,170 @@ describe('exam runner: countdown', () => {
     await act(() => jest.advanceTimersByTimeAsync(5000));
     await press('Next');
     expect(time()).toBe('00:29:55');
+  });
+});
+
+describe('exam runner: answering and ending', () => {
+  it('records the last choice per position and writes the tally on the last "Next"', async () => {
+    const events: string[] = [];
+    const net = service({
+      getSelectedAnswer: () => {
+        events.push('sent getSelectedAnswer');
+        return { status: 'Success' };
+      },
+    });
+    const { store, history } = await openRunner();
+    let last = '';
+    store.subscribe(() => {
+      const { ansid, ansstoredata } = store.getState().ExamReducer;
+      const line = `ansid ${ansid.length} ansstore ${ansstoredata.length}`;
+      if (line !== last) events.push(line);
+      last = line;
+    });
+    // first question: wrong, then right
+    await pressId('answer-circle-q1-0');
+    expect(events).toEqual(['ansid 1 ansstore 0', 'ansid 1 ansstore 1', 'sent getSelectedAnswer']);
+    fireEvent.press(screen.getByText('B1'));
+    await settle();
+    expect(selected('q1-1')).toEqual({ selected: true });
+    expect(selected('q1-0')).toEqual({ selected: false });
+    await press('Next');
+    expect(screen.getByText('Previous')).toBeTruthy();
+    // second question: right, then wrong
+    await pressId('answer-circle-q2-0');
+    await pressId('answer-circle-q2-1');
+    await press('Previous');
+    expect(screen.queryByText('Previous')).toBeNull();
+    expect(question()).toBe('First one');
+    await press('Next');
+    await press('Next');
+    expect(screen.getByText('3/3')).toBeTruthy();
+    expect(files.size).toBe(0);
+    await press('Next');
+    expect(files.get(SCORE_PATH)).toBe('1 out of 3');
+    expect(net.sent('getSelectedAnswer').map((f) => [f.question_id, f.answer_id])).toEqual([
+      ['q1', 'q1-0'],
+      ['q1', 'q1-1'],
+      ['q2', 'q2-0'],
+      ['q2', 'q2-1'],
+    ]);
+    expect(net.sent('getSelectedAnswer')[0]).toEqual({
+      request: 'getSelectedAnswer',
+      question_id: 'q1',
+      answer_id: 'q1-0',
+      category_id: '4',
+      course_id: '2',
+      user_id: '7',
+      test_id: '31',
+      exam_id: '900',
+      type: '2',
+      isMarkForReview: '1',
+      time: '0:30:0',
+      exam_mode: 'practice',
+    });
+    expect(store.getState().ExamReducer.ansstoredata).toEqual([
+      { answer_id: 'q1-0', question_id: 'q1' },
+      { answer_id: 'q1-1', question_id: 'q1' },
+      { answer_id: 'q2-0', question_id: 'q2' },
+      { answer_id: 'q2-1', question_id: 'q2' },
+    ]);
+    expect(net.sent('submitExam')).toEqual([
+      {
+        request: 'submitExam',
+        categoryID: '4',
+        courseID: '2',
+        testID: '31',
+        examID: '900',
+        userID: '7',
+        type: '2',
+      },
+    ]);
+    expect(history()).toEqual([
+      R.SPLASH_SCREEN,
+      R.HOME_SCREEN,
+      R.EXAM_SCREEN,
+      R.EXAM_REVIEW_REPORT_SCREEN,
+    ]);
+  });
+
+  it('replaces the whole tally file and goes on to the report when the write fails', async () => {
+    files.set(SCORE_PATH, '10 out of 10');
+    service({
+      getExamQuestionList: () =>
+        questionList('0:1:0', [{ id: 'q1', title: 'Only', right: 0, options: ['A', 'B'] }]),
+    });
+    await openRunner(R.TEST_MODE_EXAM_SCREEN);
+    expect(screen.getByText('1/1')).toBeTruthy();
+    expect(screen.queryByText('Previous')).toBeNull();
+    await pressId('answer-row-q1-0');
+    await press('Next');
+    expect(files.get(SCORE_PATH)).toBe('1 out of 1');
+    expect(screen.getByText('TestModeExamReviewReport')).toBeTruthy();
+  });
+
+  it('goes on to the report when the tally file cannot be written', async () => {
+    control.failNextWrite = true;
+    const net = service();
+    const { history } = await openRunner();
+    await press('Next');
+    await press('Next');
+    await press('Next');
+    expect(files.size).toBe(0);
+    expect(net.sent('submitExam')).toHaveLength(1);
+    expect(history()).toContain(R.EXAM_REVIEW_REPORT_SCREEN);
+  });
+
+  it.each([
+    [R.EXAM_SCREEN, R.EXAM_REVIEW_REPORT_SCREEN, '2'],
+    [R.TEST_MODE_EXAM_SCREEN, R.TESTMODE_EXAM_REVIEW_REPORT, '1'],
+  ])(
+    '"SUBMIT" on %s before any answer submits and opens %s; no file',
+    async (run, report, type) => {
+      files.set(SCORE_PATH, '3 out of 5');
+      const net = service();
+      const { history } = await openRunner(run);
+      await press('SUBMIT');
+      expect(net.sent('submitExam')).toEqual([
+        expect.objectContaining({ examID: '900', testID: '31', courseID: '2', type }),
+      ]);
+      expect(net.sent('getSelectedAnswer')).toEqual([]);
+      expect(history()).toEqual([R.SPLASH_SCREEN, R.HOME_SCREEN, run, report]);
+      expect(files.get(SCORE_PATH)).toBe('3 out of 5');
+    },
+  );
+
+  it('test mode chooses on the blank part of a row; practice mode does not', async () => {
+    const net = service();
+    await openRunner(R.TEST_MODE_EXAM_SCREEN);
+    await pressId('answer-row-q1-2');
+    expect(selected('q1-2')).toEqual({ selected: true });
+    expect(net.sent('getSelectedAnswer')).toEqual([
+      expect.objectContaining({ answer_id: 'q1-2', type: '1', exam_mode: 'Exam' }),
+    ]);
+    expect(screen.queryByText('Show answer')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('header-back'));
+    const practice = service();
+    await (await openRunner()).go(R.EXAM_SCREEN, RUN);
+    await settle();
+    await pressId('answer-row-q1-2');
+    expect(selected('q1-2')).toEqual({ selected: false });
+    expect(practice.sent('getSelectedAnswer')).toEqual([]);
+  });
+
+  it('keeps "Show answer" on from question to question, marking the right options', async () => {
+    service();
+    await openRunner();
+    expect(screen.queryByTestId('answer-reveal')).toBeNull();
+    await press('Show answer');
+    expect(screen.getAllByTestId('reveal-right')).toHaveLength(1);
+    expect(screen.getAllByTestId('reveal-other')).toHaveLength(2);
+    await press('Next');
+    await press('Next');
+    expect(screen.getByTestId('answer-reveal')).toBeTruthy();
+    expect(screen.getAllByTestId('reveal-other')).toHaveLength(2);
+    await press('Hide answer');
+    expect(screen.queryByTestId('answer-reveal')).toBeNull();
+    expect(screen.getByText('Show answer')).toBeTruthy();
   });
 });
