@@ -52,7 +52,7 @@ describe('practice test detail page', () => {
       'Exam Details',
       'total_question: 10',
       'max_marks: 20',
-      'completed_on: 2/1/2026 ',
+      'completed_on: 2/1/2026',
       'status:Pass',
       'marks_obtained:16',
       'percentage:80',
@@ -68,6 +68,6 @@ describe('practice test detail page', () => {
     await renderApp([R.SPLASH_SCREEN, R.PRACTICE_TEST_DETAIL_PAGE], signedIn);
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(net.seen).toEqual([]);
-    expect(screen.getByText('total_question: ')).toBeTruthy();
+    expect(screen.getByText('total_question:')).toBeTruthy();
   });
 });
