@@ -65,7 +65,8 @@ describe('practice test detail page', () => {
 
   it('opened without its ids asks nothing and shows empty values', async () => {
     const net = serveExams(jest.mocked(apiGetMethod), jest.mocked(apiPostMethod), {});
-    await renderApp([R.SPLASH_SCREEN, R.PRACTICE_TEST_DETAIL_PAGE], signedIn);
+    const { go } = await renderApp([R.SPLASH_SCREEN, R.HOME_SCREEN], signedIn);
+    await go(R.PRACTICE_TEST_DETAIL_PAGE);
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(net.seen).toEqual([]);
     expect(screen.getByText('total_question:')).toBeTruthy();
