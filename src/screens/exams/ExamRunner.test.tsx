@@ -384,3 +384,38 @@ describe('exam runner: answering and ending', () => {
     expect(screen.getByText('Show answer')).toBeTruthy();
   });
 });
+
+describe('older practice page', () => {
+  it('asks for the report with the detail, and its last "Next" writes the tally only', async () => {
+    const net = service({
+      getExamQuestionList: () =>
+        questionList('0:5:0', [{ id: 'q1', title: 'Only', right: 0, options: ['A', 'B'] }]),
+    });
+    const { ref } = await openRunner(R.EXAM_QUESTION_SCREEN, {
+      data: '2',
+      category_id: '4',
+      test_id: '31',
+      type: '2',
+    });
+    expect(net.seen.map((s) => s.request)).toEqual([
+      'getPracticeTestDetails',
+      'getExamQuestionList',
+      'examReport',
+    ]);
+    expect(net.sent('examReport')[0]).toMatchObject({
+      exam_id: '900',
+      course_id: '2',
+      test_id: '31',
+      user_id: '7',
+    });
+    await pressId('answer-circle-q1-0');
+    expect(net.sent('getSelectedAnswer')[0]).toMatchObject({ course_id: '2', exam_id: '900' });
+    await press('Next');
+    expect(files.get(SCORE_PATH)).toBe('1 out of 1');
+    expect(net.sent('submitExam')).toEqual([]);
+    expect(ref.getCurrentRoute()).toMatchObject({
+      name: R.TESTMODE_EXAM_REVIEW_REPORT,
+      params: { course_id: '2', test_id: '31' },
+    });
+  });
+});
