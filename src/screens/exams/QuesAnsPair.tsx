@@ -163,7 +163,7 @@ function QuestionCard({ mode, ...props }: QuestionProps & { mode: ExamMode }) {
             />
           </Pressable>
           <TouchableOpacity>
-            <Text style={styles.barText} testID="countdown-time">
+            <Text style={[styles.barText, styles.time]} testID="countdown-time">
               {timeText(countdown.remaining)}
             </Text>
           </TouchableOpacity>
@@ -223,6 +223,8 @@ const styles = StyleSheet.create({
   },
   barText: { color: 'white', fontFamily: FONTS.medium, fontSize: 17, width: 70 },
   countdown: { flexDirection: 'row', alignItems: 'center' },
+  // At least the counter's width; a wider font keeps the time on one line.
+  time: { width: undefined, minWidth: 70, marginLeft: 4 },
   submit: {
     width: '45%',
     height: 40,
