@@ -9,7 +9,7 @@ export type CourseDetailParams = { course_id?: Id };
 export type CategoryCoursesParams = { c_id: Id; title: string };
 export type InstructorParams = { user_id: Id };
 export type SelectExamParams = { course_id: Id };
-export type PracticeTestDetailParams = { course_id: Id };
+export type PracticeTestDetailParams = { course_id: Id; test_id: Id; test_title?: string };
 export type ExamRunParams = {
   course_id: Id;
   category_id: Id;

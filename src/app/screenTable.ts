@@ -20,6 +20,9 @@ import { MyCourseTabbarScreen } from '../screens/courses/MyCourseTabbarScreen';
 import { OverViewandLessonsTabScreen } from '../screens/courses/OverViewandLessonsTabScreen';
 import { ReviewsScreen } from '../screens/courses/ReviewsScreen';
 import { WishlistTabBarScreen } from '../screens/courses/WishlistTabBarScreen';
+import { ExamQustionScreen, ExamScreen, TestModeExamScreen } from '../screens/exams/ExamRunner';
+import { ExamDetailPage, PracticeDetailPage } from '../screens/exams/PracticeDetailPage';
+import { SelectExamScreen } from '../screens/exams/SelectExamScreen';
 import type { HomeTabParamList, RouteName } from './params';
 import { placeholder } from './PlaceholderScreen';
 import * as R from './routes';
@@ -30,8 +33,8 @@ import * as R from './routes';
  */
 export const SCREENS: Record<Exclude<RouteName, typeof R.HOME_SCREEN>, ComponentType> = {
   [R.SPLASH_SCREEN]: SplashScreen,
-  [R.PRACTICE_TEST_DETAIL_PAGE]: placeholder(R.PRACTICE_TEST_DETAIL_PAGE),
-  [R.EXAM_DETAIL_PAGE]: placeholder(R.EXAM_DETAIL_PAGE),
+  [R.PRACTICE_TEST_DETAIL_PAGE]: PracticeDetailPage,
+  [R.EXAM_DETAIL_PAGE]: ExamDetailPage,
   [R.EXAM_REVIEW_REPORT_SCREEN]: placeholder(R.EXAM_REVIEW_REPORT_SCREEN),
   [R.TESTMODE_EXAM_REVIEW_REPORT]: placeholder(R.TESTMODE_EXAM_REVIEW_REPORT),
   [R.CART_DETAIL_PAGE]: Checkoutscreen,
@@ -50,10 +53,10 @@ export const SCREENS: Record<Exclude<RouteName, typeof R.HOME_SCREEN>, Component
   [R.WATCH_TRAILER_SCREEN]: placeholder(R.WATCH_TRAILER_SCREEN),
   [R.OVER_VIEW_AND_LESSSONS_TAB_SCREEN]: OverViewandLessonsTabScreen,
   [R.NOTIFICATION_SCREEN]: NotificationScreen,
-  [R.SELECT_EXAM_SCREEN]: placeholder(R.SELECT_EXAM_SCREEN),
-  [R.EXAM_QUESTION_SCREEN]: placeholder(R.EXAM_QUESTION_SCREEN),
-  [R.EXAM_SCREEN]: placeholder(R.EXAM_SCREEN),
-  [R.TEST_MODE_EXAM_SCREEN]: placeholder(R.TEST_MODE_EXAM_SCREEN),
+  [R.SELECT_EXAM_SCREEN]: SelectExamScreen,
+  [R.EXAM_QUESTION_SCREEN]: ExamQustionScreen,
+  [R.EXAM_SCREEN]: ExamScreen,
+  [R.TEST_MODE_EXAM_SCREEN]: TestModeExamScreen,
   [R.EXAM_MARKSHEET_NUMBER_SCREEN]: placeholder(R.EXAM_MARKSHEET_NUMBER_SCREEN),
   [R.DOWNLOAD_CERTIFICATE]: placeholder(R.DOWNLOAD_CERTIFICATE),
   [R.EXAM_RESULTS_SCREEN]: placeholder(R.EXAM_RESULTS_SCREEN),

@@ -1,0 +1,67 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openApp, signIn } from './harness';
+
+const LEARNER = { email: 'learner@kelto.in', password: 'Learn@2026' };
+
+/** The right option of each question of the first practice quiz of the JavaScript course. */
+const QUIZ_ONE = ['const', '"object"', 'false', '0 (the number)', '3'];
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+/** Chooses an option by pressing its text inside its answer row. */
+async function choose(page: Page, option: string) {
+  const row = page
+    .getByTestId(/^answer-row-/)
+    .filter({ has: page.getByText(option, { exact: true }) });
+  await row.getByText(option, { exact: true }).click();
+}
+
+test('a practice test from My Course through Select Exam to its last question and report', async () => {
+  const app = await openApp(browser);
+  try {
+    const { page } = app;
+    await signIn(page, LEARNER.email, LEARNER.password);
+    await page.getByText('My Course', { exact: true }).last().click();
+    await page.getByText('JavaScript from Zero to Fluent').first().click();
+    await page.getByText('Select Exam', { exact: true }).first().waitFor();
+    await page.getByText('Test Title: Quiz 1: Variables and types').click();
+
+    const question = page.getByTestId('question-text');
+    await question.waitFor();
+    assert.equal(
+      await question.textContent(),
+      'Which keyword declares a variable that cannot be reassigned?',
+    );
+    const next = page.getByRole('button', { name: 'Next', exact: true });
+    for (const [i, option] of QUIZ_ONE.entries()) {
+      await page.getByText(`${i + 1}/${QUIZ_ONE.length}`, { exact: true }).waitFor();
+      await choose(page, option);
+      if (i < QUIZ_ONE.length - 1) await next.click();
+    }
+    await page.getByRole('button', { name: 'Show answer' }).click();
+    await page.getByText('Explanation:').waitFor();
+    await page.getByRole('button', { name: 'Hide answer' }).waitFor();
+    await next.click();
+
+    await page.getByText('Exam Review', { exact: true }).first().waitFor();
+    assert.equal(await page.evaluate(() => localStorage.getItem('score.txt')), '5 out of 5');
+    const submitted = app.standIn.log().filter((entry) => entry.operation === 'submitExam');
+    assert.equal(submitted.length, 1);
+    assert.equal(submitted[0].fields.type, '2');
+    const answers = app.standIn.log().filter((entry) => entry.operation === 'getSelectedAnswer');
+    assert.equal(answers.length, QUIZ_ONE.length);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

@@ -1,0 +1,74 @@
+import { act, screen } from '@testing-library/react-native';
+
+import * as R from '../../app/routes';
+import { renderApp } from '../../app/testApp';
+import { apiGetMethod, apiPostMethod } from '../../service/client';
+import { LOGIN_SUCCESS } from '../../state/account/types';
+import type { AppStore } from '../../state/store';
+import { serveExams } from './testing/examService';
+
+jest.mock('../../service/client', () => ({
+  ...jest.requireActual('../../service/client'),
+  apiPostMethod: jest.fn(),
+  apiGetMethod: jest.fn(),
+}));
+
+const signedIn = (store: AppStore) =>
+  store.dispatch({ type: LOGIN_SUCCESS, logindata: { status: '1', id: 7 } as never });
+
+const DETAIL = {
+  test: { title: 'Closures', time: '0:30:0' },
+  exam: { id: 900, total_question: 10, max_marks: 20 },
+  attempted_test: [
+    {
+      id: 1,
+      completed_on: '2/1/2026',
+      status: 'Pass',
+      marks_obtained: 16,
+      percentage: 80,
+      time_taken: '00:12:00',
+      Fail: 'no',
+    },
+  ],
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('practice test detail page', () => {
+  it('asks for the detail and shows it with every attempt', async () => {
+    const net = serveExams(jest.mocked(apiGetMethod), jest.mocked(apiPostMethod), {
+      getPracticeTestDetails: () => DETAIL,
+    });
+    const { go } = await renderApp([R.SPLASH_SCREEN, R.HOME_SCREEN], signedIn);
+    await go(R.PRACTICE_TEST_DETAIL_PAGE, { course_id: '2', test_id: '31', test_title: 'x' });
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(net.sent('getPracticeTestDetails')).toEqual([
+      { request: 'getPracticeTestDetails', test_id: '31', user_id: '7', course_id: '2' },
+    ]);
+    for (const text of [
+      'Closures',
+      'Show answer',
+      'Exam Details',
+      'total_question: 10',
+      'max_marks: 20',
+      'completed_on: 2/1/2026',
+      'status:Pass',
+      'marks_obtained:16',
+      'percentage:80',
+      'time_taken:00:12:00',
+      'result:no',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+  });
+
+  it('opened without its ids asks nothing and shows empty values', async () => {
+    const net = serveExams(jest.mocked(apiGetMethod), jest.mocked(apiPostMethod), {});
+    const { go } = await renderApp([R.SPLASH_SCREEN, R.HOME_SCREEN], signedIn);
+    await go(R.PRACTICE_TEST_DETAIL_PAGE);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(net.seen).toEqual([]);
+    expect(screen.getByText('total_question:')).toBeTruthy();
+  });
+});

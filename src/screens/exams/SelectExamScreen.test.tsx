@@ -1,0 +1,151 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
+import { CATEGORY_IMG } from '../../app/images';
+import * as R from '../../app/routes';
+import { renderApp } from '../../app/testApp';
+import { apiGetMethod, apiPostMethod } from '../../service/client';
+import { LOGIN_SUCCESS } from '../../state/account/types';
+import { GET_PRACTICE_TEST } from '../../state/exam/types';
+import type { AppStore } from '../../state/store';
+import { noAnswer } from '../account/testNetwork';
+import { serveExams, type Handler } from './testing/examService';
+
+jest.mock('../../service/client', () => ({
+  ...jest.requireActual('../../service/client'),
+  apiPostMethod: jest.fn(),
+  apiGetMethod: jest.fn(),
+}));
+
+const get = jest.mocked(apiGetMethod);
+const post = jest.mocked(apiPostMethod);
+
+const row = (id: string, test_id: string, title: string, extra: object = {}) => ({
+  id,
+  course_id: '9',
+  category_id: '3',
+  test_id,
+  test_title: title,
+  total_question: 10,
+  course_name: 'JavaScript',
+  time: '00:30:00',
+  ...extra,
+});
+
+const PRACTICE = [row('501', '1', 'Basics'), row('502', '2', 'Closures')];
+const TESTS = [row('601', '7', 'Final exam', { total_question: '25', time: '1 hour' })];
+
+const signedIn = (store: AppStore) =>
+  store.dispatch({ type: LOGIN_SUCCESS, logindata: { status: '1', id: 7 } as never });
+
+function service(extra: Record<string, Handler> = {}) {
+  return serveExams(get, post, {
+    getPracticeTest: (f) => ({ practice_test: f.type === '2' ? PRACTICE : TESTS }),
+    getTrainingcoursesDetails: () => ({
+      section: [{ id: 's1', section_title: 'Getting started', lesson: [] }],
+    }),
+    ...extra,
+  });
+}
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+
+async function openSelectExam(prepare: (store: AppStore) => void = signedIn) {
+  const app = await renderApp([R.SPLASH_SCREEN, R.HOME_SCREEN], prepare);
+  await app.go(R.SELECT_EXAM_SCREEN, { course_id: '2' });
+  await settle();
+  return app;
+}
+
+const tab = (name: string) => screen.getByRole('button', { name });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  get.mockReset();
+  post.mockReset();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('select exam', () => {
+  it('asks for both lists and the curriculum at each opening and starts on Quiz each time', async () => {
+    const net = service();
+    const { go } = await openSelectExam();
+    expect(
+      net.seen.map((s) => [s.request, s.fields.course_id, s.fields.user_id, s.fields.type]),
+    ).toEqual([
+      ['getPracticeTest', '2', '7', '2'],
+      ['getPracticeTest', '2', '7', '1'],
+      ['getTrainingcoursesDetails', '2', undefined, undefined],
+    ]);
+    expect(tab('Quiz').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByText('Test Title: Basics')).toBeTruthy();
+    fireEvent.press(tab('Certificate'));
+    expect(screen.getByText('Exam: Final exam')).toBeTruthy();
+    expect(screen.queryByText('Test Title: Basics')).toBeNull();
+    expect(net.seen).toHaveLength(3);
+    fireEvent.press(screen.getByTestId('header-back'));
+    await go(R.SELECT_EXAM_SCREEN, { course_id: '2' });
+    await settle();
+    expect(net.seen).toHaveLength(6);
+    expect(tab('Quiz').props.accessibilityState).toEqual({ selected: true });
+  });
+
+  it('shows each row as the service sends it, with the course picture', async () => {
+    service();
+    await openSelectExam();
+    expect(screen.getAllByText('JavaScript')).toHaveLength(2);
+    expect(screen.getAllByText('Question: 10 ')).toHaveLength(2);
+    expect(screen.getAllByText('Time: 00:30:00')).toHaveLength(2);
+    const pictures = screen
+      .UNSAFE_getAllByType(Image)
+      .map((p) => p.props.source?.uri)
+      .filter((uri) => String(uri).startsWith(CATEGORY_IMG));
+    expect(pictures).toEqual([`${CATEGORY_IMG}9.jpg`, `${CATEGORY_IMG}9.jpg`]);
+    fireEvent.press(tab('Certificate'));
+    expect(screen.getByText('Question: 25 ')).toBeTruthy();
+    expect(screen.getByText('Time: 1 hour')).toBeTruthy();
+  });
+
+  it.each([
+    ['Quiz', 'Test Title: Closures', R.EXAM_SCREEN, '2'],
+    ['Certificate', 'Exam: Final exam', R.TEST_MODE_EXAM_SCREEN, '7'],
+  ])('a %s row opens its runner with the row ids', async (name, text, route, testId) => {
+    service();
+    const { ref } = await openSelectExam();
+    fireEvent.press(tab(name));
+    fireEvent.press(screen.getByText(text));
+    const top = ref.getCurrentRoute();
+    expect(top?.name).toBe(route);
+    expect(top?.params).toMatchObject({ course_id: '9', category_id: '3', test_id: testId });
+  });
+
+  it('a course without tests, or a failed list, leaves the tab body empty', async () => {
+    service({
+      getPracticeTest: (f) => (f.type === '2' ? { practice_test: [] } : Promise.reject(noAnswer())),
+    });
+    await openSelectExam();
+    expect(screen.queryByText(/Test Title:/)).toBeNull();
+    fireEvent.press(tab('Certificate'));
+    expect(screen.queryByText(/Exam:/)).toBeNull();
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+  });
+
+  it('keeps the stored list when the new reply fails', async () => {
+    service({ getPracticeTest: () => Promise.reject(noAnswer()) });
+    await openSelectExam((store) => {
+      signedIn(store);
+      store.dispatch({ type: GET_PRACTICE_TEST, practicetestdata: { practice_test: PRACTICE } });
+    });
+    expect(screen.getByText('Test Title: Basics')).toBeTruthy();
+  });
+
+  it('shows the curriculum in the Course tab', async () => {
+    service();
+    await openSelectExam();
+    fireEvent.press(tab('Course'));
+    expect(screen.getByText('Getting started')).toBeTruthy();
+  });
+});

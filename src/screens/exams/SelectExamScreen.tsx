@@ -1,0 +1,94 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { SelectExamParams } from '../../app/params';
+import { PageGradient } from '../../components/PageGradient';
+import { SharedFormStyles } from '../../components/sharedStyles';
+import { LoadingSpinner } from '../../components/LoadingSpinner';
+import { FONTS } from '../../components/theme';
+import { get_Training_courses_Details_Action } from '../../state/course/actions';
+import { get_practice_test, get_practice_test_action_type2 } from '../../state/exam/actions';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { LessonsTabVideo } from '../courses/LessonsTabVideo';
+import { presentId, userIdOf } from './examModes';
+import { PracticeTest1, TestMode } from './TestLists';
+
+const TABS = ['Course', 'Quiz', 'Certificate'] as const;
+type Tab = (typeof TABS)[number];
+
+/** The exams of one purchased course: its curriculum, its practice tests and its test-mode exams. */
+export function SelectExamScreen() {
+  const params = useRoute().params as Partial<SelectExamParams> | undefined;
+  const courseId = presentId(params?.course_id);
+  const userId = useAppSelector(userIdOf);
+  const dispatch = useAppDispatch();
+  const [tab, setTab] = useState<Tab>('Quiz');
+  // Only an absent list holds the tabs back; the stored lists show until the new replies land.
+  const loading = useAppSelector(
+    (s) => s.ExamReducer.practicetestdata == null || s.ExamReducer.practicetestdatatype2 == null,
+  );
+
+  useEffect(() => {
+    if (courseId === undefined) return;
+    if (userId !== undefined) {
+      dispatch(get_practice_test(courseId, userId));
+      dispatch(get_practice_test_action_type2(courseId, userId));
+    }
+    dispatch(get_Training_courses_Details_Action(courseId));
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (loading) {
+    return (
+      <View style={SharedFormStyles.activityIndicator}>
+        <LoadingSpinner />
+      </View>
+    );
+  }
+
+  return (
+    <PageGradient>
+      <View style={styles.tabRow}>
+        {TABS.map((name) => (
+          <Pressable
+            key={name}
+            style={[styles.tab, name === tab ? styles.chosen : null]}
+            onPress={() => setTab(name)}
+            accessibilityRole="button"
+            accessibilityState={{ selected: name === tab }}
+          >
+            <Text style={styles.label}>{name}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.body}>
+        {tab === 'Course' ? <LessonsTabVideo /> : null}
+        {tab === 'Quiz' ? <PracticeTest1 /> : null}
+        {tab === 'Certificate' ? <TestMode /> : null}
+      </View>
+    </PageGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabRow: {
+    flexDirection: 'row',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    elevation: 4,
+  },
+  tab: {
+    width: '33.33%',
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+  chosen: { borderBottomColor: 'black' },
+  label: { fontFamily: FONTS.bold, fontSize: 18, color: 'black', textAlign: 'center' },
+  body: { flex: 1 },
+});

@@ -1,0 +1,26 @@
+/** A piece of the time limit read from its leading digits (blanks and one sign allowed), else 0. */
+function leadingNumber(piece: string | undefined): number {
+  const match = /^\s*([+-]?\d+)/.exec(piece ?? '');
+  return match ? parseInt(match[1], 10) : 0;
+}
+
+/**
+ * The seconds of a time limit "hours:minutes:seconds". Missing pieces count 0, pieces after the
+ * third are ignored, and an absent, empty or negative limit gives 0.
+ */
+export function countSeconds(time: string | null | undefined): number {
+  const text = time ? time : '0:0:0';
+  const [hours, minutes, seconds] = text.split(':');
+  const total = leadingNumber(hours) * 3600 + leadingNumber(minutes) * 60 + leadingNumber(seconds);
+  return total > 0 ? total : 0;
+}
+
+const padded = (n: number) => (n < 10 ? `0${n}` : String(n));
+
+/** Remaining seconds as HH:MM:SS; hours of 100 or more keep all their digits. */
+export function timeText(remaining: number): string {
+  const h = Math.floor(remaining / 3600);
+  const m = Math.floor((remaining - 3600 * h) / 60);
+  const s = remaining - 3600 * h - 60 * m;
+  return [h, m, s].map(padded).join(':');
+}
