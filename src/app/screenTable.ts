@@ -9,6 +9,13 @@ import { SignInScreen } from '../screens/account/SignInScreen';
 import { SignUpScreen } from '../screens/account/SignUpScreen';
 import { SplashScreen } from '../screens/account/SplashScreen';
 import { Swiperscreen } from '../screens/account/Swiperscreen';
+import { Downloadcertyficate } from '../screens/exams/Downloadcertyficate';
+import { ExamMarkSheetNumberScreen } from '../screens/exams/ExamMarkSheetNumberScreen';
+import { ExamResultsScreen } from '../screens/exams/ExamResultsScreen';
+import {
+  ExamReviewReportScreen,
+  TestModeExamReviewReport,
+} from '../screens/exams/ExamReviewReport';
 import type { HomeTabParamList, RouteName } from './params';
 import { placeholder } from './PlaceholderScreen';
 import * as R from './routes';
@@ -21,8 +28,8 @@ export const SCREENS: Record<Exclude<RouteName, typeof R.HOME_SCREEN>, Component
   [R.SPLASH_SCREEN]: SplashScreen,
   [R.PRACTICE_TEST_DETAIL_PAGE]: placeholder(R.PRACTICE_TEST_DETAIL_PAGE),
   [R.EXAM_DETAIL_PAGE]: placeholder(R.EXAM_DETAIL_PAGE),
-  [R.EXAM_REVIEW_REPORT_SCREEN]: placeholder(R.EXAM_REVIEW_REPORT_SCREEN),
-  [R.TESTMODE_EXAM_REVIEW_REPORT]: placeholder(R.TESTMODE_EXAM_REVIEW_REPORT),
+  [R.EXAM_REVIEW_REPORT_SCREEN]: ExamReviewReportScreen,
+  [R.TESTMODE_EXAM_REVIEW_REPORT]: TestModeExamReviewReport,
   [R.CART_DETAIL_PAGE]: placeholder(R.CART_DETAIL_PAGE),
   [R.SWIPER_SCREEN]: Swiperscreen,
   [R.LESSON_TAB_VIDEO]: placeholder(R.LESSON_TAB_VIDEO),
@@ -43,9 +50,9 @@ export const SCREENS: Record<Exclude<RouteName, typeof R.HOME_SCREEN>, Component
   [R.EXAM_QUESTION_SCREEN]: placeholder(R.EXAM_QUESTION_SCREEN),
   [R.EXAM_SCREEN]: placeholder(R.EXAM_SCREEN),
   [R.TEST_MODE_EXAM_SCREEN]: placeholder(R.TEST_MODE_EXAM_SCREEN),
-  [R.EXAM_MARKSHEET_NUMBER_SCREEN]: placeholder(R.EXAM_MARKSHEET_NUMBER_SCREEN),
-  [R.DOWNLOAD_CERTIFICATE]: placeholder(R.DOWNLOAD_CERTIFICATE),
-  [R.EXAM_RESULTS_SCREEN]: placeholder(R.EXAM_RESULTS_SCREEN),
+  [R.EXAM_MARKSHEET_NUMBER_SCREEN]: ExamMarkSheetNumberScreen,
+  [R.DOWNLOAD_CERTIFICATE]: Downloadcertyficate,
+  [R.EXAM_RESULTS_SCREEN]: ExamResultsScreen,
   [R.SEARCH_TABBAR_SCREEN]: placeholder(R.SEARCH_TABBAR_SCREEN),
   [R.WISHLIST_TABBAR_SCREEN]: placeholder(R.WISHLIST_TABBAR_SCREEN),
   [R.REGISTRATION_SUCCESSFUL]: RegistrationSuccessful,
