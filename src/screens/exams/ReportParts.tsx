@@ -102,7 +102,7 @@ export function StatusLegend() {
 /** One badge of the status grid: the question's position on its status colour. */
 export function queAns(item: ReportQuestionItem, index: number) {
   return (
-    <View key={String(item.id)} style={styles.cell}>
+    <View key={String(item.id)} style={styles.cell} testID="status-cell">
       <View style={styles.badgeHolder}>
         <View
           style={[styles.badge, { backgroundColor: statusColour(item.question_status) }]}
