@@ -243,3 +243,37 @@ describe('the report’s spinner', () => {
     expect(screen.getByText('40%')).toBeTruthy();
   });
 });
+
+describe('mark sheet', () => {
+  it.each([
+    ['the last practice report', REPORT, ['5', '2', '1', '1', '1'], 5],
+    ['no report yet', [], ['', '', '', '', ''], 0],
+  ])(
+    'with %s shows its counts and grid and sends nothing',
+    async (_case, report, counts, badges) => {
+      const app = await renderApp([R.NOTIFICATION_SCREEN], (store) =>
+        store.dispatch(PRACTICE.storeReport(report) as never),
+      );
+      await app.go(R.EXAM_MARKSHEET_NUMBER_SCREEN);
+      await settle();
+      const labels = [
+        'Total Question: ',
+        'correct: ',
+        'Incorrect: ',
+        'Unattempted: ',
+        'Marked for review: ',
+      ];
+      for (const [i, label] of labels.entries()) {
+        expect(screen.getByText(`${label}${counts[i]}`.trim())).toBeTruthy();
+      }
+      expect(screen.queryAllByTestId('status-badge')).toHaveLength(badges);
+      expect(service.sent).toEqual([]);
+      fireEvent.press(screen.getByText('INSTRUCTIONS'));
+      expect(app.history()).toEqual([
+        R.NOTIFICATION_SCREEN,
+        R.EXAM_MARKSHEET_NUMBER_SCREEN,
+        R.EXAM_RESULTS_SCREEN,
+      ]);
+    },
+  );
+});
