@@ -6,7 +6,7 @@ import { ContainerComponent } from '../../components/ContainerComponent';
 import { PageGradient } from '../../components/PageGradient';
 import { ACCENT_COLOR, FONTS } from '../../components/theme';
 import { useAppSelector } from '../../state/hooks';
-import { reportParts, StatusGrid, StatusLegend } from './ReportParts';
+import { cardShadow, reportParts, StatusGrid, StatusLegend } from './ReportParts';
 import { shown } from './reportRules';
 
 /** The mark sheet of the last practice report: its counts, the legend and the status grid. */
@@ -53,18 +53,10 @@ export function ExamMarkSheetNumberScreen() {
   );
 }
 
-const shadow = {
-  shadowColor: '#000',
-  shadowOffset: { width: 0, height: 2 },
-  shadowOpacity: 0.25,
-  shadowRadius: 4,
-  elevation: 3,
-};
-
 const styles = StyleSheet.create({
   column: { width: '92%', alignSelf: 'center', paddingVertical: 16 },
   boxes: { flexDirection: 'row', justifyContent: 'space-between' },
-  box: { width: '48%', backgroundColor: 'white', borderRadius: 7, padding: 10, ...shadow },
+  box: { width: '48%', backgroundColor: 'white', borderRadius: 7, padding: 10, ...cardShadow },
   boxTitle: { color: 'black', fontFamily: FONTS.medium, textAlign: 'center', marginBottom: 6 },
   line: { color: 'black', fontSize: 13 },
   card: { backgroundColor: 'white', borderRadius: 7, paddingBottom: 10 },

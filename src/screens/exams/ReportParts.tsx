@@ -147,7 +147,8 @@ export function exmaquestionlistdata(item: ReportQuestionItem, index: number) {
   );
 }
 
-const shadow = {
+/** The soft shadow of the report pages' white boxes. */
+export const cardShadow = {
   shadowColor: '#000',
   shadowOffset: { width: 0, height: 2 },
   shadowOpacity: 0.25,
@@ -175,7 +176,7 @@ const styles = StyleSheet.create({
     borderRadius: 7,
     padding: 10,
     marginVertical: 12,
-    ...shadow,
+    ...cardShadow,
   },
   legendRow: { flexDirection: 'row', marginVertical: 4 },
   legendEntry: { width: '50%', flexDirection: 'row', alignItems: 'center' },
