@@ -64,6 +64,8 @@ let answerReport: () => FakeAnswer | Promise<FakeAnswer>;
 
 beforeEach(() => {
   jest.useFakeTimers();
+  // Failed requests write debug lines; they are not what these tests look at.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   answerReport = () => ({ json: REPORT });
   service = fakeService((sent) =>
     sent.operation === 'examReport' ? answerReport() : { json: { status: 'Success' } },
@@ -71,6 +73,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   service.restore();
+  jest.mocked(console.log).mockRestore();
   jest.useRealTimers();
 });
 
@@ -108,7 +111,7 @@ describe.each(MODES)('$mode review report', (mode) => {
   });
 
   it('draws the tiles, a five-column grid sharing the width, and the cards', async () => {
-    await openReport(mode);
+    const { store } = await openReport(mode);
     // Tile values, told apart from the badges' " 1", " 2" by their leading blank.
     for (const value of ['1', '2', '40%', '0:03:25', 'Fail']) {
       expect(screen.getByText(value, { normalizer: (text) => text })).toBeTruthy();
@@ -132,6 +135,19 @@ describe.each(MODES)('$mode review report', (mode) => {
     for (const cell of screen.getAllByTestId('status-cell')) {
       expect(StyleSheet.flatten(cell.props.style).width).toBe('20.1%');
     }
+    const rowSizes = () =>
+      screen
+        .getAllByTestId('status-row')
+        .map((row) => within(row).getAllByTestId('status-cell').length);
+    expect(rowSizes()).toEqual([5]);
+    const seven = Array.from({ length: 7 }, (_, i) => ({ ...REPORT.question[0], id: `n${i}` }));
+    await act(async () => {
+      store.dispatch(mode.storeReport({ ...REPORT, question: seven }) as never);
+    });
+    expect(rowSizes()).toEqual([5, 2]);
+    await act(async () => {
+      store.dispatch(mode.storeReport(REPORT) as never);
+    });
     expect(screen.getByText('1. Which keyword cannot be reassigned?')).toBeTruthy();
     expect(screen.getByText(' const binds &quot;once&quot;.')).toBeTruthy();
     expect(screen.getByText('3. ')).toBeTruthy();

@@ -115,9 +115,21 @@ export function queAns(item: ReportQuestionItem, index: number) {
   );
 }
 
-/** Five columns sharing the width, one badge per question. */
+const COLUMNS = 5;
+
+/** Rows of five columns sharing the width, one badge per question in list order. */
 export function StatusGrid({ questions }: { questions: ReportQuestionItem[] }) {
-  return <View style={styles.grid}>{questions.map(queAns)}</View>;
+  const rows: number[] = [];
+  for (let start = 0; start < questions.length; start += COLUMNS) rows.push(start);
+  return (
+    <View style={styles.grid}>
+      {rows.map((start) => (
+        <View key={start} style={styles.gridRow} testID="status-row">
+          {questions.slice(start, start + COLUMNS).map((item, i) => queAns(item, start + i))}
+        </View>
+      ))}
+    </View>
+  );
 }
 
 /** One question card: status, plain title, the answers with the right ones marked, explanations. */
@@ -182,13 +194,8 @@ const styles = StyleSheet.create({
   legendEntry: { width: '50%', flexDirection: 'row', alignItems: 'center' },
   dot: { width: 25, height: 25, borderRadius: 12.5, marginRight: 8 },
   legendLabel: { fontFamily: FONTS.medium, fontSize: 14, color: 'black' },
-  grid: {
-    width: '100%',
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    alignSelf: 'center',
-  },
+  grid: { width: '100%', alignSelf: 'center' },
+  gridRow: { width: '100%', flexDirection: 'row' },
   cell: { width: '20.1%', alignItems: 'center', marginVertical: 5 },
   badgeHolder: { width: widthPercent(18), alignItems: 'center' },
   badge: {
