@@ -4,7 +4,14 @@ import path from 'node:path';
 
 import { PENDING_ACCOUNT, READY_ACCOUNT } from './data';
 import { DEFAULT_KEYS, type StandIn, startStandIn } from './server';
-import { basicAuth, postForm, postGatewayOrder, postQuery } from './testing';
+import {
+  basicAuth,
+  postForm,
+  postGatewayOrder,
+  postQuery,
+  type SittingQuestion,
+  startSitting,
+} from './testing';
 
 let standIn: StandIn;
 
@@ -359,33 +366,8 @@ describe('live sessions', () => {
 describe('exams', () => {
   const COURSE = '2';
 
-  async function startTest(type: '1' | '2') {
-    const list = await postQuery(standIn, 'getPracticeTest', {
-      course_id: COURSE,
-      user_id: LEARNER,
-      type,
-    });
-    const test = list.body.practice_test[0];
-    const detail = await postQuery(standIn, 'getPracticeTestDetails', {
-      test_id: test.test_id,
-      user_id: LEARNER,
-      course_id: COURSE,
-    });
-    const examId: string = detail.body.exam.id;
-    const questions = await postQuery(standIn, 'getExamQuestionList', {
-      user_id: LEARNER,
-      test_id: test.test_id,
-      course_id: COURSE,
-      category_id: test.category_id,
-      type,
-      exam_id: examId,
-    });
-    return { test, examId, questions: questions.body.question as QuestionWire[] };
-  }
-  interface QuestionWire {
-    question_id: string;
-    answer: { id: string; t_answer: string }[];
-  }
+  const startTest = (type: '1' | '2') => startSitting(standIn, LEARNER, COURSE, type);
+  type QuestionWire = SittingQuestion;
 
   it('reports the recorded answers: counts, statuses, score and result', async () => {
     const { test, examId, questions } = await startTest('2');

@@ -591,7 +591,8 @@ function outcomeOf(ctx: ServiceContext, test: ExamTest, attempt: Attempt): Outco
     correct,
     total,
     percentage,
-    passed: percentage >= PASS_PERCENTAGE,
+    // Judged on the exact share, not the rounded percentage: 49.5 % does not pass.
+    passed: total > 0 && correct * 100 >= PASS_PERCENTAGE * total,
     timeTaken: spanText((attempt.submitted_at ?? ctx.now()) - attempt.started_at),
   };
 }

@@ -78,3 +78,78 @@ export async function postGatewayOrder<T = any>(
   });
   return parsed<T>(response);
 }
+
+export interface SittingQuestion {
+  question_id: string;
+  answer: { id: string; t_answer: string }[];
+}
+
+/**
+ * The first test of `type` ("1" test mode, "2" practice) of a course, started as the runner
+ * starts it: its detail hands out the exam id, then its questions; `choose`, `submit` and
+ * `report` send what the question component and the review report send.
+ */
+export async function startSitting(
+  standIn: StandIn,
+  userId: string,
+  courseId: string,
+  type: '1' | '2',
+) {
+  const list = await postQuery(standIn, 'getPracticeTest', {
+    course_id: courseId,
+    user_id: userId,
+    type,
+  });
+  const test = list.body.practice_test[0];
+  const detail = await postQuery(standIn, 'getPracticeTestDetails', {
+    test_id: test.test_id,
+    user_id: userId,
+    course_id: courseId,
+  });
+  const examId: string = detail.body.exam.id;
+  const listed = await postQuery(standIn, 'getExamQuestionList', {
+    user_id: userId,
+    test_id: test.test_id,
+    course_id: courseId,
+    category_id: test.category_id,
+    type,
+    exam_id: examId,
+  });
+  return {
+    test,
+    examId,
+    questions: listed.body.question as SittingQuestion[],
+    /** Chooses the question's first right (or first wrong) answer. */
+    choose: (q: SittingQuestion, right: boolean) =>
+      postForm(standIn, 'getSelectedAnswer', {
+        question_id: q.question_id,
+        answer_id: q.answer.find((a) => (a.t_answer === '1') === right)!.id,
+        category_id: test.category_id,
+        course_id: courseId,
+        user_id: userId,
+        test_id: test.test_id,
+        exam_id: examId,
+        type,
+        isMarkForReview: '1',
+        time: test.time,
+        exam_mode: type === '1' ? 'Exam' : 'practice',
+      }),
+    submit: () =>
+      postForm(standIn, 'submitExam', {
+        categoryID: test.category_id,
+        courseID: courseId,
+        testID: test.test_id,
+        examID: examId,
+        userID: userId,
+        type,
+      }),
+    report: () =>
+      postQuery(standIn, 'examReport', {
+        exam_id: examId,
+        course_id: courseId,
+        test_id: test.test_id,
+        user_id: userId,
+        type,
+      }),
+  };
+}

@@ -23,6 +23,13 @@ import { WishlistTabBarScreen } from '../screens/courses/WishlistTabBarScreen';
 import { ExamQustionScreen, ExamScreen, TestModeExamScreen } from '../screens/exams/ExamRunner';
 import { ExamDetailPage, PracticeDetailPage } from '../screens/exams/PracticeDetailPage';
 import { SelectExamScreen } from '../screens/exams/SelectExamScreen';
+import { Downloadcertyficate } from '../screens/exams/Downloadcertyficate';
+import { ExamMarkSheetNumberScreen } from '../screens/exams/ExamMarkSheetNumberScreen';
+import { ExamResultsScreen } from '../screens/exams/ExamResultsScreen';
+import {
+  ExamReviewReportScreen,
+  TestModeExamReviewReport,
+} from '../screens/exams/ExamReviewReport';
 import type { HomeTabParamList, RouteName } from './params';
 import { placeholder } from './PlaceholderScreen';
 import * as R from './routes';
@@ -35,8 +42,8 @@ export const SCREENS: Record<Exclude<RouteName, typeof R.HOME_SCREEN>, Component
   [R.SPLASH_SCREEN]: SplashScreen,
   [R.PRACTICE_TEST_DETAIL_PAGE]: PracticeDetailPage,
   [R.EXAM_DETAIL_PAGE]: ExamDetailPage,
-  [R.EXAM_REVIEW_REPORT_SCREEN]: placeholder(R.EXAM_REVIEW_REPORT_SCREEN),
-  [R.TESTMODE_EXAM_REVIEW_REPORT]: placeholder(R.TESTMODE_EXAM_REVIEW_REPORT),
+  [R.EXAM_REVIEW_REPORT_SCREEN]: ExamReviewReportScreen,
+  [R.TESTMODE_EXAM_REVIEW_REPORT]: TestModeExamReviewReport,
   [R.CART_DETAIL_PAGE]: Checkoutscreen,
   [R.SWIPER_SCREEN]: Swiperscreen,
   [R.LESSON_TAB_VIDEO]: LessonTabVideo,
@@ -57,9 +64,9 @@ export const SCREENS: Record<Exclude<RouteName, typeof R.HOME_SCREEN>, Component
   [R.EXAM_QUESTION_SCREEN]: ExamQustionScreen,
   [R.EXAM_SCREEN]: ExamScreen,
   [R.TEST_MODE_EXAM_SCREEN]: TestModeExamScreen,
-  [R.EXAM_MARKSHEET_NUMBER_SCREEN]: placeholder(R.EXAM_MARKSHEET_NUMBER_SCREEN),
-  [R.DOWNLOAD_CERTIFICATE]: placeholder(R.DOWNLOAD_CERTIFICATE),
-  [R.EXAM_RESULTS_SCREEN]: placeholder(R.EXAM_RESULTS_SCREEN),
+  [R.EXAM_MARKSHEET_NUMBER_SCREEN]: ExamMarkSheetNumberScreen,
+  [R.DOWNLOAD_CERTIFICATE]: Downloadcertyficate,
+  [R.EXAM_RESULTS_SCREEN]: ExamResultsScreen,
   [R.SEARCH_TABBAR_SCREEN]: placeholder(R.SEARCH_TABBAR_SCREEN),
   [R.WISHLIST_TABBAR_SCREEN]: WishlistTabBarScreen,
   [R.REGISTRATION_SUCCESSFUL]: RegistrationSuccessful,

@@ -3,11 +3,12 @@
  * pages load their list right after an addition or removal has left; the service may answer the
  * load first, and the page would miss the change. So a load waits until every change of its area
  * sent before it has been answered or has failed, then goes out. Changes never wait.
+ * An exam's report is such a load too: it follows the submission of the exam ("exam").
  *
  * A change that hangs would hold its area's loads back; the wait is therefore bounded.
  */
 
-export type OrderArea = 'cart' | 'wishlist';
+export type OrderArea = 'cart' | 'wishlist' | 'exam';
 
 /** How long a load waits at most for the changes ahead of it. */
 export const CHANGE_WAIT_LIMIT_MS = 15000;
@@ -20,7 +21,11 @@ export type RequestOrder = {
 };
 
 export function createRequestOrder(limitMs: number = CHANGE_WAIT_LIMIT_MS): RequestOrder {
-  const inFlight: Record<OrderArea, Set<Promise<void>>> = { cart: new Set(), wishlist: new Set() };
+  const inFlight: Record<OrderArea, Set<Promise<void>>> = {
+    cart: new Set(),
+    wishlist: new Set(),
+    exam: new Set(),
+  };
 
   return {
     trackChange(area, sending) {

@@ -646,6 +646,18 @@ describe('a list loaded right after a change of it', () => {
       200,
       () => shop.get_wishlist_api(41),
     ],
+    [
+      'practice submission',
+      () => exam.submitExam_action(3, 2, 9, 77, 41),
+      200,
+      () => exam.exam_report_action(77, 2, 9, 41),
+    ],
+    [
+      'refused test-mode submission',
+      () => exam.submitExam_action_type2(3, 2, 9, 78, 41),
+      500,
+      () => exam.exam_report_action_type2(78, 2, 9, 41),
+    ],
   ])('is asked for only once the %s is answered', async (_case, change, status, load) => {
     mockOrigin = server.origin;
     server.events.length = 0;
@@ -659,7 +671,7 @@ describe('a list loaded right after a change of it', () => {
       `arrived ${loaded}`,
       `answered ${loaded}`,
     ]);
-    expect(loaded).toContain('?request=get');
+    expect(loaded).toMatch(/\?request=(get|examReport)/);
   });
 });
 

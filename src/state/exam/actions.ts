@@ -219,10 +219,12 @@ function examCreators(f: Family) {
               value('userID', userID),
               fixed('type', f.type),
             ]),
+            { changes: 'exam' },
           ),
         f.submit,
       ),
 
+    /** Leaves once the submissions sent before it have been answered, so it covers them. */
     report: (exam_id: Id, course_id: Id, test_id: Id, user_id: Id) =>
       thunkOf(
         () =>
@@ -235,6 +237,7 @@ function examCreators(f: Family) {
               value('user_id', user_id),
               fixed('type', f.type),
             ]),
+            { after: 'exam' },
           ),
         f.report,
       ),

@@ -1,0 +1,295 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import * as R from '../../app/routes';
+import { renderApp } from '../../app/testApp';
+import { LOGIN_SUCCESS } from '../../state/account/types';
+import { submitExam_action, submitExam_action_type2 } from '../../state/exam/actions';
+import {
+  EXAM_REPORT,
+  EXAM_REPORT_TYPE2,
+  GET_PRACTICE_TEST_DETAIL,
+  GET_PRACTICE_TEST_DETAIL_TYPE2,
+} from '../../state/exam/types';
+import type { AppStore } from '../../state/store';
+import { detailReply, REPORT, USER } from './examFixtures';
+import { LOAD_WAIT_LIMIT_MS } from './LoadPages';
+import { fakeService, heldAnswer, type FakeAnswer } from '../../service/testing/fakeHttp';
+
+const MODES = [
+  {
+    mode: 'practice',
+    route: R.EXAM_REVIEW_REPORT_SCREEN,
+    type: '2',
+    field: 'examreportdata',
+    otherField: 'examreportdatatype2',
+    storeDetail: (examId: string) => ({
+      type: GET_PRACTICE_TEST_DETAIL,
+      practicetestdetaildata: detailReply(examId),
+    }),
+    storeReport: (report: unknown) => ({ type: EXAM_REPORT, examreportdata: report }),
+    submit: submitExam_action,
+    finish: R.HOME_SCREEN,
+  },
+  {
+    mode: 'test',
+    route: R.TESTMODE_EXAM_REVIEW_REPORT,
+    type: '1',
+    field: 'examreportdatatype2',
+    otherField: 'examreportdata',
+    storeDetail: (examId: string) => ({
+      type: GET_PRACTICE_TEST_DETAIL_TYPE2,
+      practicetestdetaildatatype2: detailReply(examId),
+    }),
+    storeReport: (report: unknown) => ({ type: EXAM_REPORT_TYPE2, examreportdatatype2: report }),
+    submit: submitExam_action_type2,
+    finish: R.DOWNLOAD_CERTIFICATE,
+  },
+] as const;
+type Mode = (typeof MODES)[number];
+const [PRACTICE, TEST] = MODES;
+
+const PARAMS = { course_id: 2, test_id: 9 };
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+
+/** A signed-in user whose last runs of both modes got their details (exam ids E-practice, E-test). */
+function ranBoth(store: AppStore) {
+  store.dispatch({ type: LOGIN_SUCCESS, logindata: USER as never });
+  store.dispatch(PRACTICE.storeDetail('E-practice') as never);
+  store.dispatch(TEST.storeDetail('E-test') as never);
+}
+
+let service: ReturnType<typeof fakeService>;
+let answerReport: () => FakeAnswer | Promise<FakeAnswer>;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  // Failed requests write debug lines; they are not what these tests look at.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  answerReport = () => ({ json: REPORT });
+  service = fakeService((sent) =>
+    sent.operation === 'examReport' ? answerReport() : { json: { status: 'Success' } },
+  );
+});
+afterEach(() => {
+  service.restore();
+  jest.mocked(console.log).mockRestore();
+  jest.useRealTimers();
+});
+
+/** Opens the report of `mode` over a page that sends nothing. */
+async function openReport(
+  mode: Mode,
+  prepare = ranBoth,
+  params: { params?: object } = { params: PARAMS },
+) {
+  const app = await renderApp([R.NOTIFICATION_SCREEN], prepare);
+  await app.go(mode.route, params.params);
+  await settle();
+  return app;
+}
+
+const reports = () => service.sent.filter((r) => r.operation === 'examReport');
+
+describe.each(MODES)('$mode review report', (mode) => {
+  it('asks for its own mode’s report once per opening, and "Finish Review" leads on', async () => {
+    const { store, history, go } = await openReport(mode);
+    const examId = mode.mode === 'test' ? 'E-test' : 'E-practice';
+    expect(reports().map((r) => r.url.slice(r.url.indexOf('?')))).toEqual([
+      `?request=examReport&exam_id=${examId}&course_id=2&test_id=9&user_id=7&type=${mode.type}`,
+    ]);
+    const exams = store.getState().ExamReducer as unknown as Record<string, unknown>;
+    expect([exams[mode.field], exams[mode.otherField]]).toEqual([REPORT, []]);
+
+    fireEvent.press(screen.getByText('Finish Review'));
+    expect(history()).toEqual([R.NOTIFICATION_SCREEN, mode.route, mode.finish]);
+    // Coming back to the report still open sends nothing more.
+    await go(mode.route, PARAMS);
+    await settle();
+    expect(history()).toEqual([R.NOTIFICATION_SCREEN, mode.route]);
+    expect(reports()).toHaveLength(1);
+  });
+
+  it('draws the tiles, a five-column grid sharing the width, and the cards', async () => {
+    const { store } = await openReport(mode);
+    // Tile values, told apart from the badges' " 1", " 2" by their leading blank.
+    for (const value of ['1', '2', '40%', '0:03:25', 'Fail']) {
+      expect(screen.getByText(value, { normalizer: (text) => text })).toBeTruthy();
+    }
+    expect(screen.getByTestId('result-frown')).toBeTruthy();
+    const badges = screen.getAllByTestId('status-badge');
+    expect(badges.map((b) => StyleSheet.flatten(b.props.style).backgroundColor)).toEqual([
+      'green',
+      'red',
+      'gray',
+      'blue',
+      'blue',
+    ]);
+    expect(badges.map((b) => within(b).getByText(/\d/).props.children)).toEqual([
+      ' 1',
+      ' 2',
+      ' 3',
+      ' 4',
+      ' 5',
+    ]);
+    for (const cell of screen.getAllByTestId('status-cell')) {
+      expect(StyleSheet.flatten(cell.props.style).width).toBe('20.1%');
+    }
+    const rowSizes = () =>
+      screen
+        .getAllByTestId('status-row')
+        .map((row) => within(row).getAllByTestId('status-cell').length);
+    expect(rowSizes()).toEqual([5]);
+    const seven = Array.from({ length: 7 }, (_, i) => ({ ...REPORT.question[0], id: `n${i}` }));
+    await act(async () => {
+      store.dispatch(mode.storeReport({ ...REPORT, question: seven }) as never);
+    });
+    expect(rowSizes()).toEqual([5, 2]);
+    await act(async () => {
+      store.dispatch(mode.storeReport(REPORT) as never);
+    });
+    expect(screen.getByText('1. Which keyword cannot be reassigned?')).toBeTruthy();
+    expect(screen.getByText(' const binds &quot;once&quot;.')).toBeTruthy();
+    expect(screen.getByText('3. ')).toBeTruthy();
+    // The legend's entry, and card 4's status as it came.
+    expect(screen.getAllByText('Correct')).toHaveLength(2);
+    // Right answers only are marked: one per answered card of three options.
+    expect(screen.getAllByTestId('answer-right')).toHaveLength(3);
+    expect(screen.getAllByTestId('answer-other')).toHaveLength(6);
+    expect(screen.getAllByText('Explanations:')).toHaveLength(5);
+  });
+
+  it('without its ids shows an empty page and asks for nothing', async () => {
+    for (const params of [undefined, { course_id: 2 }, { course_id: 2, test_id: '' }]) {
+      const { history } = await openReport(mode, ranBoth, { params });
+      expect(history()).toEqual([R.NOTIFICATION_SCREEN, mode.route]);
+      expect(screen.getByText('There is no exam to review.')).toBeTruthy();
+      expect(screen.queryByText('Finish Review')).toBeNull();
+      expect(reports()).toEqual([]);
+      screen.unmount();
+    }
+  });
+});
+
+describe('the report covers the submission', () => {
+  it.each([
+    ['answered', 200],
+    ['refused', 500],
+  ])('is asked for only once the submit is %s', async (_case, status) => {
+    const submit = heldAnswer();
+    service.restore();
+    service = fakeService((sent) =>
+      sent.operation === 'submitExam'
+        ? submit.answer
+        : sent.operation === 'examReport'
+          ? { json: REPORT }
+          : { json: {} },
+    );
+    const app = await renderApp([R.NOTIFICATION_SCREEN], ranBoth);
+    // As the runner does: the submit leaves, and the report opens at once.
+    void app.store.dispatch(TEST.submit(3, 2, 9, 'E-test', 7));
+    await app.go(TEST.route, PARAMS);
+    await settle();
+    expect(service.operations()).toEqual(['submitExam']);
+    expect(screen.getByText('Finish Review')).toBeTruthy();
+    expect(screen.queryByText('40%')).toBeNull();
+
+    submit.release({ status, json: { status: status === 200 ? 'Success' : 'Failed' } });
+    await settle();
+    expect(service.operations()).toEqual(['submitExam', 'examReport']);
+    expect(screen.getByText('40%')).toBeTruthy();
+  });
+});
+
+describe('the report’s spinner', () => {
+  it('first report after start: the blanks at once, filled when the reply lands', async () => {
+    const reply = heldAnswer();
+    answerReport = () => reply.answer;
+    await openReport(PRACTICE);
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+    expect(screen.getByText('Attempt')).toBeTruthy();
+    expect(screen.getByTestId('result-smile')).toBeTruthy();
+    expect(screen.queryAllByTestId('status-badge')).toEqual([]);
+    reply.release({ json: REPORT });
+    await settle();
+    expect(screen.getAllByTestId('status-badge')).toHaveLength(5);
+  });
+
+  const nothingStored = (field: 'report' | 'detail') => (store: AppStore) => {
+    ranBoth(store);
+    if (field === 'report') store.dispatch(TEST.storeReport(null) as never);
+    else
+      store.dispatch({
+        type: GET_PRACTICE_TEST_DETAIL_TYPE2,
+        practicetestdetaildatatype2: null as never,
+      });
+  };
+
+  it.each([
+    ['report', { json: REPORT }, 'page'],
+    ['detail', { json: REPORT }, 'page'],
+    ['report', { json: null }, 'failed'],
+    ['report', { status: 500, json: { status: 'Failed' } }, 'failed'],
+    ['report', 'no answer', 'failed'],
+  ] as const)(
+    'with no %s stored spins until the request ends, then %p shows the %s',
+    async (missing, answer, outcome) => {
+      const reply = heldAnswer();
+      answerReport = () => reply.answer;
+      await openReport(TEST, nothingStored(missing));
+      expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+      reply.release(answer);
+      await settle();
+      expect(screen.queryByTestId('loading-spinner')).toBeNull();
+      if (outcome === 'page') expect(screen.getByText('40%')).toBeTruthy();
+      else expect(screen.getByText('Something went wrong')).toBeTruthy();
+    },
+  );
+
+  it('a request that never ends gives up after the limit; a late reply still shows', async () => {
+    const reply = heldAnswer();
+    answerReport = () => reply.answer;
+    await openReport(TEST, nothingStored('report'));
+    await act(() => jest.advanceTimersByTimeAsync(LOAD_WAIT_LIMIT_MS - 1));
+    expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    reply.release({ json: REPORT });
+    await settle();
+    expect(screen.getByText('40%')).toBeTruthy();
+  });
+});
+
+describe('mark sheet', () => {
+  it.each([
+    ['the last practice report', REPORT, ['5', '2', '1', '1', '1'], 5],
+    ['no report yet', [], ['', '', '', '', ''], 0],
+  ])(
+    'with %s shows its counts and grid and sends nothing',
+    async (_case, report, counts, badges) => {
+      const app = await renderApp([R.NOTIFICATION_SCREEN], (store) =>
+        store.dispatch(PRACTICE.storeReport(report) as never),
+      );
+      await app.go(R.EXAM_MARKSHEET_NUMBER_SCREEN);
+      await settle();
+      const labels = [
+        'Total Question: ',
+        'correct: ',
+        'Incorrect: ',
+        'Unattempted: ',
+        'Marked for review: ',
+      ];
+      for (const [i, label] of labels.entries()) {
+        expect(screen.getByText(`${label}${counts[i]}`.trim())).toBeTruthy();
+      }
+      expect(screen.queryAllByTestId('status-badge')).toHaveLength(badges);
+      expect(service.sent).toEqual([]);
+      fireEvent.press(screen.getByText('INSTRUCTIONS'));
+      expect(app.history()).toEqual([
+        R.NOTIFICATION_SCREEN,
+        R.EXAM_MARKSHEET_NUMBER_SCREEN,
+        R.EXAM_RESULTS_SCREEN,
+      ]);
+    },
+  );
+});

@@ -1,0 +1,122 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { useAppNavigation } from '../../app/navigation';
+import type { ExamReviewParams } from '../../app/params';
+import { DOWNLOAD_CERTIFICATE, HOME_SCREEN } from '../../app/routes';
+import { Button } from '../../components/Button';
+import { PageGradient } from '../../components/PageGradient';
+import { PAGE_TOP_COLOR } from '../../components/theme';
+import { exam_report_action, exam_report_action_type2 } from '../../state/exam/actions';
+import type { ExamState, PracticeTestDetailReply } from '../../state/exam/types';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { recordOf, type Id } from '../../state/reply';
+import type { RootState } from '../../state/store';
+import {
+  exmaquestionlistdata,
+  reportParts,
+  ResultTiles,
+  StatusGrid,
+  StatusLegend,
+} from './ReportParts';
+import { EmptyPage, FailedPage, SpinnerPage, useBoundedLoad } from './LoadPages';
+import { hasValue } from './reportRules';
+
+type Mode = {
+  report: (state: RootState) => ExamState['examreportdata'];
+  detail: (state: RootState) => ExamState['practicetestdetaildata'];
+  request: typeof exam_report_action;
+  finish: typeof HOME_SCREEN | typeof DOWNLOAD_CERTIFICATE;
+};
+
+const PRACTICE: Mode = {
+  report: (s) => s.ExamReducer.examreportdata,
+  detail: (s) => s.ExamReducer.practicetestdetaildata,
+  request: exam_report_action,
+  finish: HOME_SCREEN,
+};
+
+const TEST: Mode = {
+  report: (s) => s.ExamReducer.examreportdatatype2,
+  detail: (s) => s.ExamReducer.practicetestdetaildatatype2,
+  request: exam_report_action_type2,
+  finish: DOWNLOAD_CERTIFICATE,
+};
+
+const isId = (value: unknown): value is Id =>
+  (typeof value === 'string' && value !== '') || typeof value === 'number';
+
+/** The route's ids, or undefined when the page was opened without them. */
+function reviewedExam(params: Partial<ExamReviewParams> | undefined): ExamReviewParams | undefined {
+  return params && isId(params.course_id) && isId(params.test_id)
+    ? { course_id: params.course_id, test_id: params.test_id }
+    : undefined;
+}
+
+function ReviewReport({ mode }: { mode: Mode }) {
+  const params = reviewedExam(useRoute().params as Partial<ExamReviewParams> | undefined);
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const navigation = useAppNavigation();
+  const stored = useAppSelector(mode.report);
+  const load = useBoundedLoad();
+  const { begin } = load;
+
+  useEffect(() => {
+    if (!params) return;
+    const state = store.getState();
+    const examId = recordOf<{ id?: Id }>(
+      recordOf<PracticeTestDetailReply>(mode.detail(state))?.exam,
+    )?.id;
+    const userId = recordOf<{ id?: Id }>(state.UserReducer.logindata)?.id;
+    const request = dispatch(
+      mode.request(examId as Id, params.course_id, params.test_id, userId as Id),
+    );
+    const ready = hasValue(mode.report(state)) && hasValue(mode.detail(state));
+    begin(
+      ready,
+      request.then(
+        (outcome) => outcome.kind === 'reply' && hasValue(mode.report(store.getState())),
+      ),
+    );
+    // Once per opening: the ids of the route do not change while the page is open.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!params) return <EmptyPage text="There is no exam to review." />;
+  if (load.phase === 'waiting') return <SpinnerPage />;
+  if (load.phase === 'failed') return <FailedPage />;
+
+  const { test, questions } = reportParts(stored);
+  return (
+    <PageGradient>
+      <StatusBar barStyle="light-content" backgroundColor={PAGE_TOP_COLOR} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <ResultTiles test={test} />
+        <StatusLegend />
+        <StatusGrid questions={questions} />
+        {questions.map(exmaquestionlistdata)}
+        <View style={styles.finish}>
+          <Button title="Finish Review" onPress={() => navigation.navigate(mode.finish)} />
+        </View>
+      </ScrollView>
+    </PageGradient>
+  );
+}
+
+/** The review report of a practice test. */
+export function ExamReviewReportScreen() {
+  return <ReviewReport mode={PRACTICE} />;
+}
+
+/** The review report of a test-mode exam; it leads on to the certificate. */
+export function TestModeExamReviewReport() {
+  return <ReviewReport mode={TEST} />;
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 24 },
+  finish: { width: '97%', alignSelf: 'center', marginTop: 12 },
+});

@@ -1,0 +1,59 @@
+/** Test support: stored replies of one test-mode or practice exam. */
+export const USER = { status: '1', msg: 'ok', id: 7, first_name: 'Asha', email: 'asha@kelto.in' };
+
+export const detailReply = (examId: string, time = '0:25:00') => ({
+  test: { title: 'JavaScript certification exam', time },
+  exam: { id: examId, total_question: 5, max_marks: 5 },
+  attempted_test: [],
+});
+
+const answers = (right: number) =>
+  ['const', 'var', 'let'].map((a_option, i) => ({
+    id: 10 + i,
+    a_option,
+    t_answer: i === right ? '1' : '0',
+  }));
+
+export const REPORT = {
+  status: 'Success',
+  test: {
+    test_title: 'JavaScript certification exam',
+    attempt: 1,
+    marks_obtained: 2,
+    score: '40%',
+    time: '0:03:25',
+    status: 'Fail',
+  },
+  report: { total_question: 5, correct: 2, incorrect: 1, unattempted: 1, marked_for_review: 1 },
+  question: [
+    {
+      id: 'q1',
+      question_status: 'correct',
+      question_title: '<p>Which keyword <b>cannot</b> be reassigned?</p>',
+      explanations: '<p><code>const</code> binds &quot;once&quot;.</p>',
+      answer: answers(0),
+    },
+    {
+      id: 'q2',
+      question_status: 'Incorrect',
+      question_title: 'Plain & simple',
+      explanations: 'None',
+      answer: answers(1),
+    },
+    {
+      id: 'q3',
+      question_status: 'Unattempted',
+      question_title: '<br><p></p>',
+      explanations: 'x',
+      answer: answers(2),
+    },
+    {
+      id: 'q4',
+      question_status: 'Correct',
+      question_title: 'Capital',
+      explanations: 'y',
+      answer: [],
+    },
+    { id: 'q5', question_status: '', question_title: 'No answers' },
+  ],
+};
