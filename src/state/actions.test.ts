@@ -565,13 +565,15 @@ describe('outcomes worth a closer look', () => {
   });
 
   it.each([
-    [200, true],
-    [500, false],
-  ])('a code resend answered %p counts as accepted: %p', async (status, accepted) => {
-    const { outcome, actions } = await runAgainst(account.resend_otp_action('98'), {
-      status,
-      json: { status: 'ok' },
-    });
+    ['"Success"', { json: { status: 'Success', msg: 'sent' } }, true],
+    ['another status word', { json: { status: 'ok' } }, false],
+    ['a record without status', { json: {} }, false],
+    ['null', { json: null }, false],
+    ['an empty body', { text: '' }, false],
+    ['a page', { text: '<html>sent</html>' }, false],
+    ['status 500 with "Success"', { status: 500, json: { status: 'Success' } }, false],
+  ])('a code resend answered with %s counts as accepted: %p', async (_case, answer, accepted) => {
+    const { outcome, actions } = await runAgainst(account.resend_otp_action('98'), answer);
     expect([outcome.accepted, actions]).toEqual([accepted, []]);
   });
 
