@@ -13,7 +13,9 @@ const OPTIONS = {
 };
 
 function sheetButton(label: string) {
-  const button = Array.from(document.querySelectorAll('button')).find((b) => b.textContent === label);
+  const button = Array.from(document.querySelectorAll('button')).find(
+    (b) => b.textContent === label,
+  );
   if (!button) throw new Error(`no "${label}" on the sheet`);
   return button;
 }

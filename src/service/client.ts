@@ -1,6 +1,8 @@
 import { create, isAxiosError } from 'axios';
 
 import { createRequestOrder, type OrderArea } from './order';
+import { REQUEST_TIME_LIMIT_MS } from './settings';
+import { withTimeLimit } from './timeLimit';
 import { messageOf, parseJson } from './wire';
 
 /**
@@ -25,7 +27,7 @@ export type ServiceOutcome =
    * without an error reply, whatever the status, so that no field is filled with a page of text.
    */
   | { kind: 'unreadable'; status: number }
-  /** No answer at all: no connection, host not found, connection dropped. */
+  /** No answer at all: no connection, host not found, connection dropped, or none in time. */
   | { kind: 'no-answer'; message: string };
 
 export type ServiceFailureOutcome = Exclude<ServiceOutcome, { kind: 'reply' }>;
@@ -56,9 +58,14 @@ const requestOrder = createRequestOrder();
 async function exchange(endpoint: string, body: string, contentType: string): Promise<unknown> {
   let outcome: ServiceOutcome;
   try {
-    const response = await serviceHttp.post<unknown>(endpoint, body, {
-      headers: { 'Content-Type': contentType },
-    });
+    const response = await withTimeLimit(
+      (signal) =>
+        serviceHttp.post<unknown>(endpoint, body, {
+          headers: { 'Content-Type': contentType },
+          signal,
+        }),
+      REQUEST_TIME_LIMIT_MS,
+    );
     const parsed = parseJson(response.data);
     outcome = parsed.ok
       ? { kind: 'reply', reply: parsed.value }

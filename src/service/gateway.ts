@@ -1,5 +1,11 @@
 import { base64OfText } from './base64';
-import { RAZORPAY_API_URL, RAZORPAY_KEY_ID, RAZORPAY_KEY_SECRET } from './settings';
+import {
+  RAZORPAY_API_URL,
+  RAZORPAY_KEY_ID,
+  RAZORPAY_KEY_SECRET,
+  REQUEST_TIME_LIMIT_MS,
+} from './settings';
+import { withTimeLimit } from './timeLimit';
 import { fixed, formPairs, messageOf, parseJson, value } from './wire';
 
 export type GatewayOutcome =
@@ -27,28 +33,37 @@ export async function createGatewayOrder(amountRupees: number): Promise<GatewayO
   if (paise === undefined) {
     return { kind: 'not-sent', message: `no payable amount: ${String(amountRupees)}` };
   }
-  let response: Response;
+  const authorization = `Basic ${base64OfText(`${RAZORPAY_KEY_ID}:${RAZORPAY_KEY_SECRET}`)}`;
   try {
-    response = await fetch(RAZORPAY_API_URL, {
-      method: 'POST',
-      headers: {
-        'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8',
-        Accept: 'application/json',
-        Authorization: `Basic ${base64OfText(`${RAZORPAY_KEY_ID}:${RAZORPAY_KEY_SECRET}`)}`,
-      },
-      body: formPairs([value('amount', paise), fixed('currency', 'INR')]),
-    });
+    return await withTimeLimit(async (signal): Promise<GatewayOutcome> => {
+      let response: Response;
+      try {
+        response = await fetch(RAZORPAY_API_URL, {
+          method: 'POST',
+          headers: {
+            'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8',
+            Accept: 'application/json',
+            Authorization: authorization,
+          },
+          body: formPairs([value('amount', paise), fixed('currency', 'INR')]),
+          signal,
+        });
+      } catch (err) {
+        return { kind: 'no-answer', message: messageOf(err) };
+      }
+      let text: string;
+      try {
+        text = await response.text();
+      } catch {
+        return { kind: 'unreadable', status: response.status };
+      }
+      const parsed = parseJson(text);
+      return parsed.ok
+        ? { kind: 'reply', status: response.status, reply: parsed.value }
+        : { kind: 'unreadable', status: response.status };
+    }, REQUEST_TIME_LIMIT_MS);
   } catch (err) {
+    // the time limit passed before the whole answer came
     return { kind: 'no-answer', message: messageOf(err) };
   }
-  let text: string;
-  try {
-    text = await response.text();
-  } catch {
-    return { kind: 'unreadable', status: response.status };
-  }
-  const parsed = parseJson(text);
-  return parsed.ok
-    ? { kind: 'reply', status: response.status, reply: parsed.value }
-    : { kind: 'unreadable', status: response.status };
 }

@@ -43,3 +43,18 @@ export const DEFAULT_USER_PROFILE_PIC = setting(
   process.env.EXPO_PUBLIC_DEFAULT_USER_PROFILE_PIC,
   `${DEFAULT_ORIGIN}/static/default-avatar.png`,
 );
+
+/** A whole number of milliseconds from 1, or the fallback. */
+function milliseconds(value: string | undefined, fallback: number): number {
+  const n = Number(value);
+  return value !== undefined && /^\d+$/.test(value.trim()) && n >= 1 ? n : fallback;
+}
+
+/**
+ * How long a request to the service or the payment gateway may take, from sending to the whole
+ * answer; after that it counts as no answer. 30 s unless the build sets another value.
+ */
+export const REQUEST_TIME_LIMIT_MS = milliseconds(
+  process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS,
+  30000,
+);

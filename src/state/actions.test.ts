@@ -1,5 +1,5 @@
 import { base64OfText } from '../service/base64';
-import { RAZORPAY_KEY_ID, RAZORPAY_KEY_SECRET } from '../service/settings';
+import { RAZORPAY_KEY_ID, RAZORPAY_KEY_SECRET, REQUEST_TIME_LIMIT_MS } from '../service/settings';
 import { useRealNetwork } from '../service/testing/realNetwork';
 import {
   closedOrigin,
@@ -571,14 +571,42 @@ describe('outcomes worth a closer look', () => {
   });
 
   it.each([
-    [200, true],
-    [500, false],
-  ])('a code resend answered %p counts as accepted: %p', async (status, accepted) => {
-    const { outcome, actions } = await runAgainst(account.resend_otp_action('98'), {
-      status,
-      json: { status: 'ok' },
-    });
+    ['"Success"', { json: { status: 'Success', msg: 'sent' } }, true],
+    ['another status word', { json: { status: 'ok' } }, false],
+    ['a record without status', { json: {} }, false],
+    ['null', { json: null }, false],
+    ['an empty body', { text: '' }, false],
+    ['a page', { text: '<html>sent</html>' }, false],
+    ['status 500 with "Success"', { status: 500, json: { status: 'Success' } }, false],
+  ])('a code resend answered with %s counts as accepted: %p', async (_case, answer, accepted) => {
+    const { outcome, actions } = await runAgainst(account.resend_otp_action('98'), answer);
     expect([outcome.accepted, actions]).toEqual([accepted, []]);
+  });
+
+  it.each([
+    ['the service client', () => account.loginbtn_select({ email: 'a@x.in', password: 'x' })],
+    ['the gateway order', () => shop.get_razorpay_action(499)],
+  ])('%s gives up on a server that never answers after the time limit', async (_case, thunk) => {
+    let arrived: () => void = () => undefined;
+    const arrival = new Promise<void>((resolve) => (arrived = resolve));
+    server.answer = () => {
+      arrived();
+      return { hold: true };
+    };
+    // Only the app's own timers are faked; the network keeps running.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      let settled = false;
+      const result = run(thunk()).finally(() => (settled = true));
+      await arrival;
+      await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      const { outcome, actions } = await result;
+      expect([outcome.kind, actions]).toEqual(['no-answer', []]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('the gateway order carries the amount in paise and Basic credentials of the key pair', async () => {

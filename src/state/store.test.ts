@@ -310,6 +310,50 @@ describe('saved state', () => {
     report.mockRestore();
   });
 
+  it('a storage slower than the bound: nothing is written until a saved field changes', async () => {
+    // The last run left a signed-in user with a course in the cart.
+    const mem = memoryStorage();
+    const last = await start(mem.storage);
+    last.store.dispatch({ type: LOGIN_SUCCESS, logindata: user as never });
+    last.store.dispatch({ type: ADD_TO_CART, payload: { id: 12 } });
+    await last.persistor.flush();
+    mem.writes.length = 0;
+
+    jest.useFakeTimers();
+    try {
+      const slow: Storage = {
+        ...mem.storage,
+        getItem: (key: string) =>
+          new Promise((resolve) => setTimeout(() => resolve(mem.items.get(key) ?? null), 6000)),
+      };
+      const { store, persistor } = createAppStore({ storage: slow, timeout: 5000 });
+      await jest.advanceTimersByTimeAsync(5000);
+      expect(persistor.getState().bootstrapped).toBe(true);
+      expect(store.getState().UserReducer.logindata).toEqual([]);
+      // the reads answer late; changes of fields that are not saved follow
+      await jest.advanceTimersByTimeAsync(2000);
+      store.dispatch({ type: GET_MY_COURSE, mycoursedata: [{ id: 1 }] as never });
+      store.dispatch({ type: SET_LOADER, payload: false });
+      await persistor.flush();
+      await jest.advanceTimersByTimeAsync(100);
+      expect(mem.writes).toEqual([]);
+
+      // the user signs in again with the same reply: the entry is written, whatever the late read saw
+      store.dispatch({ type: LOGIN_SUCCESS, logindata: user as never });
+      await persistor.flush();
+      expect(mem.writes).toEqual(['persist:auth']);
+      store.dispatch({ type: LOG_OUT, logindata: [] });
+      store.dispatch({ type: LOGIN_SUCCESS, logindata: user as never });
+      await persistor.flush();
+      await jest.advanceTimersByTimeAsync(100);
+    } finally {
+      jest.useRealTimers();
+    }
+    const s = await restart(mem.storage);
+    expect(s.UserReducer.logindata).toEqual(user);
+    expect(s.CartReducer.cartdata).toEqual([{ id: 12 }]);
+  });
+
   it('a storage that never answers opens after the bound', async () => {
     jest.useFakeTimers();
     try {

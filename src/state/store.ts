@@ -1,13 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applyMiddleware, legacy_createStore, type Store } from 'redux';
-import { persistStore, type Persistor, type Storage } from 'redux-persist';
+import { KEY_PREFIX, persistStore, type Persistor, type Storage } from 'redux-persist';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 
 import type { AccountAction } from './account/types';
 import type { CourseAction } from './course/types';
 import type { ExamAction } from './exam/types';
-import { guardedStorage } from './persistStorage';
-import { persistedRootReducer } from './rootReducer';
+import { guardedStorage, type GuardedStorage } from './persistStorage';
+import {
+  AUTH_SAVED_FIELDS,
+  authPersistConfig,
+  persistedRootReducer,
+  ROOT_SAVED_FIELDS,
+  rootPersistConfig,
+} from './rootReducer';
 import type { ShopAction } from './shop/types';
 
 /** How long the app waits for the device storage before it starts with initial values. */
@@ -46,8 +52,40 @@ export function createAppStore(options: AppStoreOptions = {}): {
   const restored = new Promise<void>((resolve) => {
     markRestored = resolve;
   });
-  const persistor = persistStore(store, null, () => markRestored());
+  const persistor = persistStore(store, null, () => {
+    holdUnreadEntries(store, storage);
+    markRestored();
+  });
   return { store, persistor, restored };
+}
+
+/** The values of the saved fields of each entry, in a fixed order. */
+const SAVED_VALUES: Record<string, (state: RootState) => unknown[]> = {
+  [authPersistConfig.key]: (state) => AUTH_SAVED_FIELDS.map((field) => state.UserReducer[field]),
+  [rootPersistConfig.key]: (state) =>
+    Object.entries(ROOT_SAVED_FIELDS).flatMap(([slice, fields]) =>
+      (fields as readonly string[]).map(
+        (field) => (state[slice as keyof RootState] as Record<string, unknown>)[field],
+      ),
+    ),
+};
+
+/**
+ * An entry that could not be read in time may still hold the last run's values, while the state
+ * started from initial ones: the entry stays as it is until one of its saved fields changes.
+ */
+function holdUnreadEntries(store: AppStore, storage: GuardedStorage) {
+  for (const [entry, valuesOf] of Object.entries(SAVED_VALUES)) {
+    const key = `${KEY_PREFIX}${entry}`;
+    if (!storage.isHeld(key)) continue;
+    const started = valuesOf(store.getState());
+    const unsubscribe = store.subscribe(() => {
+      const now = valuesOf(store.getState());
+      if (now.every((value, i) => value === started[i])) return;
+      storage.release(key);
+      unsubscribe();
+    });
+  }
 }
 
 export const { store, persistor } = createAppStore();

@@ -136,12 +136,71 @@ describe('one-time code', () => {
     expect(store.getState().UserReducer.logindata).toEqual([]);
   });
 
-  it('acts on a "Success" stored earlier in the run as soon as it opens', async () => {
-    const { history } = await openFromSignUp((store) => {
-      registered(store);
-      store.dispatch({ type: VERIFY_OTP, otpdata: { status: 'Success', msg: '' } });
-    });
+  it('sends one code at a time: a second press before the answer sends nothing', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    post.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    post.mockResolvedValueOnce({ status: 'Failed', msg: 'Invalid OTP' });
+    await openFromSignUp();
+    typeCode('111111');
+    await press('Submit');
+    await press('Submit');
+    expect(post).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ status: 'Failed', msg: 'Invalid OTP' }));
+    expect(screen.getAllByText('Invalid OTP')).toHaveLength(1);
+    await press('Ok');
+    await press('Submit');
+    expect(post).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('one-time code: no lock-out', () => {
+  const VERIFY = { status: 'Verify', msg: 'Confirm your phone', phone: '9123456789' };
+
+  it('a "Success" of an earlier confirmation does not confirm the next user’s code screen', async () => {
+    const { store, history } = await renderApp([R.SWIPER_SCREEN, R.SIGNIN_SCREEN], (s) =>
+      s.dispatch({ type: VERIFY_OTP, otpdata: { status: 'Success', msg: 'Verified' } }),
+    );
+    post.mockResolvedValueOnce(VERIFY);
+    fireEvent.changeText(screen.getByPlaceholderText('Email'), 'pending@kelto.in');
+    fireEvent.changeText(screen.getByPlaceholderText('Password'), 'Learn@2026');
+    await press('Sign In');
+    expect(history()).toEqual([R.SWIPER_SCREEN, R.OTP_VERFY_SCREEN]);
+    expect(screen.getByText('Enter 6 Digit OTP')).toBeTruthy();
+    expect(store.getState().UserReducer.logindata).toEqual(VERIFY);
+    post.mockResolvedValueOnce({ status: 'Success', msg: 'Verified' });
+    typeCode('123456');
+    await press('Submit');
+    expect(post).toHaveBeenLastCalledWith(
+      END_POINT,
+      '&request=verify_otp&verification_code=123456&phone=9123456789',
+    );
     expect(history().at(-1)).toBe(R.REGISTRATION_SUCCESSFUL);
+  });
+
+  it('a stored "Verify" leads to the code screen once; the back key gives a usable sign-in form', async () => {
+    const { store, history, ref } = await renderApp([R.SWIPER_SCREEN, R.SIGNIN_SCREEN], (s) =>
+      s.dispatch({ type: LOGIN_SUCCESS, logindata: VERIFY as never }),
+    );
+    expect(history()).toEqual([R.SWIPER_SCREEN, R.OTP_VERFY_SCREEN]);
+    await act(async () => ref.goBack());
+    expect(history()).toEqual([R.SWIPER_SCREEN, R.SIGNIN_SCREEN]);
+    expect(store.getState().UserReducer.logindata).toEqual([]);
+    const learner = { status: '1', msg: 'ok', id: 7, email: 'learner@kelto.in' };
+    post.mockResolvedValueOnce(learner);
+    fireEvent.changeText(screen.getByPlaceholderText('Email'), 'learner@kelto.in');
+    fireEvent.changeText(screen.getByPlaceholderText('Password'), 'Learn@2026');
+    await press('Sign In');
+    expect(history()).toEqual([R.SWIPER_SCREEN, R.HOME_SCREEN]);
+  });
+
+  it('"Okay" of the resend modal keeps the unconfirmed login for the fresh code screen', async () => {
+    post.mockResolvedValueOnce({ status: 'Success', msg: 'sent' });
+    const { store } = await renderApp([R.OTP_VERFY_SCREEN], (s) =>
+      s.dispatch({ type: LOGIN_SUCCESS, logindata: VERIFY as never }),
+    );
+    await press('Resend');
+    await press('Okay');
+    expect(store.getState().UserReducer.logindata).toEqual(VERIFY);
   });
 });
 

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { OtpInput, type OtpInputRef } from 'react-native-otp-entry';
+import { useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
 import { useAppNavigation } from '../../app/navigation';
-import { OTP_VERFY_SCREEN, REGISTRATION_SUCCESSFUL } from '../../app/routes';
+import { OTP_VERFY_SCREEN, REGISTRATION_SUCCESSFUL, SIGNIN_SCREEN } from '../../app/routes';
 import { Button } from '../../components/Button';
 import { SharedFormStyles } from '../../components/sharedStyles';
 import { SF, SH, SW } from '../../components/sizing';
@@ -19,7 +20,7 @@ import type { RootState } from '../../state/store';
 import { AccountPage } from './AccountPage';
 import { FieldMessage } from './FieldMessage';
 import { CheckRing, PageModal } from '../../components/PageModal';
-import { SOMETHING_WENT_WRONG, useMounted } from './requestOutcome';
+import { SOMETHING_WENT_WRONG, storedRecord, useMounted } from './requestOutcome';
 
 /**
  * The phone the code was sent to: the one of an unconfirmed login when the user came from sign in,
@@ -35,8 +36,8 @@ export function phoneForCode(logindata: unknown, registerdata: unknown): string 
 /** Takes the six-digit code sent to the user's phone. */
 export function OtpverfyScreen() {
   const navigation = useAppNavigation();
+  const rawNavigation = useNavigation();
   const dispatch = useAppDispatch();
-  const otpdata = useAppSelector((state) => state.UserReducer.otpdata);
   const phone = useAppSelector((state) =>
     phoneForCode(state.UserReducer.logindata, state.UserReducer.registerdata),
   );
@@ -54,24 +55,57 @@ export function OtpverfyScreen() {
     if (OTP_PREFILL_CODE !== '') entry.current?.setValue(OTP_PREFILL_CODE);
   }, []);
 
-  // Runs on opening and on every reply stored, also one equal to the one before.
+  // A refusal stored earlier in this run is shown again on opening. A stored "Success" is not acted
+  // on: it confirmed an earlier code, and this screen confirms only the reply to a code it sent.
+  const [storedOnOpening] = useState(() => store.getState().UserReducer.otpdata);
   useEffect(() => {
-    const reply = recordOf<StatusReply>(otpdata);
-    if (reply?.status === 'Success') {
-      // The phone is confirmed: an unconfirmed login reply would send sign in straight back here.
-      const login = recordOf<LoginReply>(store.getState().UserReducer.logindata);
-      if (login?.status === 'Verify') void dispatch(logout_action());
-      navigation.navigate(REGISTRATION_SUCCESSFUL);
-    } else if (reply?.status === 'Failed') raise(reply.msg);
-  }, [otpdata, navigation, raise, store, dispatch]);
+    const reply = recordOf<StatusReply>(storedOnOpening);
+    if (reply?.status === 'Failed') raise(reply.msg);
+  }, [storedOnOpening, raise]);
 
+  // Leaving without confirming drops the unconfirmed login reply, which would otherwise send every
+  // visit of sign in straight back here; the back key then leads to a usable sign-in form.
+  const renewing = useRef(false);
+  useEffect(
+    () =>
+      rawNavigation.addListener('beforeRemove', (event) => {
+        if (renewing.current) return;
+        const login = recordOf<LoginReply>(store.getState().UserReducer.logindata);
+        if (login?.status !== 'Verify') return;
+        void dispatch(logout_action());
+        if (event.data.action.type === 'GO_BACK' || event.data.action.type === 'POP') {
+          event.preventDefault();
+          navigation.replace(SIGNIN_SCREEN);
+        }
+      }),
+    [rawNavigation, navigation, store, dispatch],
+  );
+
+  const confirmed = () => {
+    // The phone is confirmed: an unconfirmed login reply would send sign in straight back here.
+    const login = recordOf<LoginReply>(store.getState().UserReducer.logindata);
+    if (login?.status === 'Verify') void dispatch(logout_action());
+    navigation.navigate(REGISTRATION_SUCCESSFUL);
+  };
+
+  // One request at a time: presses while a code is on its way are ignored.
+  const sending = useRef(false);
   const checkTextInput = () => {
+    if (sending.current) return;
     if (code === '') {
       setCodeMissing(true);
       return;
     }
     setCodeMissing(false);
-    void dispatch(verify_otp_action({ otp: code }, phone));
+    sending.current = true;
+    void dispatch(verify_otp_action({ otp: code }, phone)).then((outcome) => {
+      sending.current = false;
+      if (!mounted.current) return;
+      const reply = storedRecord<StatusReply>(outcome);
+      if (reply?.status === 'Success') confirmed();
+      else if (reply?.status === 'Failed') raise(reply.msg);
+      else raise(SOMETHING_WENT_WRONG);
+    });
   };
 
   const resend = () => {
@@ -121,7 +155,13 @@ export function OtpverfyScreen() {
         <CheckRing />
         <Text style={styles.sent}>OTP sent successfully</Text>
         <View style={styles.okay}>
-          <Button title="Okay" onPress={() => navigation.replace(OTP_VERFY_SCREEN)} />
+          <Button
+            title="Okay"
+            onPress={() => {
+              renewing.current = true;
+              navigation.replace(OTP_VERFY_SCREEN);
+            }}
+          />
         </View>
       </PageModal>
       {notices}

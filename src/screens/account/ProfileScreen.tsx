@@ -30,7 +30,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { recordOf } from '../../state/reply';
 import { FixedBarPage } from './FixedBarPage';
 import { PageModal } from '../../components/PageModal';
-import { SOMETHING_WENT_WRONG, useMounted } from './requestOutcome';
+import { SOMETHING_WENT_WRONG, saysSuccess, useMounted } from './requestOutcome';
 
 /** The largest photo the profile takes, as its message says: 4 MB. */
 export const MAX_PHOTO_BYTES = 4 * 1024 * 1024;
@@ -142,7 +142,7 @@ export function ProfileScreen() {
     const form = { phonenumber, email, first_name: firstName, last_name: lastName };
     void dispatch(update_profile(form, current, photoData)).then((outcome) => {
       if (mounted.current)
-        raise(outcome.kind === 'reply' ? 'Update Successfully' : SOMETHING_WENT_WRONG);
+        raise(saysSuccess(outcome) ? 'Update Successfully' : SOMETHING_WENT_WRONG);
     });
   };
 

@@ -7,13 +7,34 @@ import { recordOf } from '../../state/reply';
 export const SOMETHING_WENT_WRONG = 'Something went wrong';
 
 /**
- * The `status` of what an account request stored: its reply, or the error reply's body. Undefined
- * when nothing was stored (no answer, or a body that is not JSON) or what was stored has none.
+ * The record an account request stored: its reply, or the error reply's body. Undefined when
+ * nothing was stored (no answer, or a body that is not JSON) or what was stored is no record.
  */
-export function storedStatus(outcome: ServiceOutcome): unknown {
+export function storedRecord<T extends object = { status?: unknown; msg?: unknown }>(
+  outcome: ServiceOutcome,
+): Partial<T> | undefined {
   const stored =
     outcome.kind === 'reply' ? outcome.reply : outcome.kind === 'error-reply' ? outcome.body : [];
-  return recordOf<{ status?: unknown }>(stored)?.status;
+  return recordOf<Partial<T>>(stored);
+}
+
+/** The `status` of what an account request stored; undefined when it stored none. */
+export function storedStatus(outcome: ServiceOutcome): unknown {
+  return storedRecord(outcome)?.status;
+}
+
+const SUCCESS_WORDS: unknown[] = ['Success', 'success', '1', 1, true];
+
+/**
+ * Whether the service marked its answer a success: a reply (status 200-299) that is a record with
+ * something in it, whose `status`, when it carries one, is a success word. null, lists, texts,
+ * pages and the empty record are not.
+ */
+export function saysSuccess(outcome: ServiceOutcome): boolean {
+  if (outcome.kind !== 'reply') return false;
+  const record = recordOf<{ status?: unknown }>(outcome.reply);
+  if (!record || Object.keys(record).length === 0) return false;
+  return !('status' in record) || SUCCESS_WORDS.includes(record.status);
 }
 
 /** A ref that is true while the component is mounted: late answers must not act on a gone screen. */

@@ -18,6 +18,8 @@ export type Answer = {
   text?: string;
   /** Holds the answer back this long (ms). */
   delayMs?: number;
+  /** Never answers: the connection stays open until the server closes. */
+  hold?: boolean;
 };
 
 export type RecordingServer = {
@@ -50,6 +52,7 @@ export async function startRecordingServer(): Promise<RecordingServer> {
         res.end(json ? JSON.stringify(answer.json) : (answer.text ?? ''));
         recorder.events.push(`answered ${seen.url}`);
       };
+      if (answer.hold) return;
       if (answer.delayMs) setTimeout(reply, answer.delayMs);
       else reply();
     });

@@ -81,7 +81,8 @@ export const registrationbtn_select = (form: RegisterForm) =>
 
 /**
  * Asks the service to send a new one-time code. Stores nothing; `accepted` tells whether the
- * service answered with a status of 200-299.
+ * service said it sent one: a reply record whose `status` is "Success" (an empty body, a page or
+ * any other answer is not).
  */
 export const resend_otp_action =
   (phone: string) => async (): Promise<ServiceOutcome & { accepted: boolean }> => {
@@ -93,8 +94,8 @@ export const resend_otp_action =
     );
     if (outcome.kind !== 'reply') logErrorReply('error.response')(outcome);
     const accepted =
-      outcome.kind === 'reply' ||
-      (outcome.kind === 'unreadable' && outcome.status >= 200 && outcome.status < 300);
+      outcome.kind === 'reply' &&
+      recordOf<{ status?: unknown }>(outcome.reply)?.status === 'Success';
     return { ...outcome, accepted };
   };
 

@@ -1,0 +1,162 @@
+/**
+ * Every account request against every kind of bad answer: the screen says "Something went wrong",
+ * comes back usable, and never tells of a success that did not happen.
+ */
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import * as R from '../../app/routes';
+import { renderApp } from '../../app/testApp';
+import { apiPostMethod, ServiceFailure } from '../../service/client';
+import { LOGIN_SUCCESS, REGISTER_SUCCESS } from '../../state/account/types';
+import type { AppStore } from '../../state/store';
+import { noAnswer } from './testNetwork';
+
+jest.mock('../../service/client', () => ({
+  ...jest.requireActual('../../service/client'),
+  apiPostMethod: jest.fn(),
+  apiGetMethod: jest.fn(),
+}));
+
+const post = jest.mocked(apiPostMethod);
+
+const press = async (text: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getAllByText(text).at(-1)!);
+  });
+};
+
+const type = (placeholder: string, text: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+
+const USER = {
+  status: '1',
+  msg: 'ok',
+  id: 7,
+  first_name: 'Asha',
+  last_name: 'Rao',
+  email: 'asha@kelto.in',
+  phone: '9876543210',
+  img: null,
+  date_of_birth: '07-05-1990',
+};
+
+const registered = (store: AppStore) =>
+  store.dispatch({
+    type: REGISTER_SUCCESS,
+    registerdata: { status: 'Success', msg: '', data: { phone: '9876543210' } },
+  });
+
+type Road = {
+  /** Opens the screen, ready for the request. */
+  open: () => Promise<{ history: () => string[] }>;
+  /** Sends the request. */
+  send: () => Promise<void>;
+  /** Where the user stays when the request failed. */
+  staysOn: string;
+  /** What only a success shows. */
+  successText?: string;
+  /** What shows again once the screen is usable. */
+  usable: () => unknown;
+};
+
+const ROADS: Record<string, Road> = {
+  'sign in': {
+    open: () => renderApp([R.SIGNIN_SCREEN]),
+    send: async () => {
+      type('Email', 'learner@kelto.in');
+      type('Password', 'Learn@2026');
+      await press('Sign In');
+    },
+    staysOn: R.SIGNIN_SCREEN,
+    usable: () => screen.getByPlaceholderText('Email'),
+  },
+  'sign up': {
+    open: () => renderApp([R.SIGNIN_SCREEN, R.SIGNUP_SCREEN]),
+    send: async () => {
+      type('FirstName', 'Asha');
+      type('Lastname', 'Rao');
+      type('Email', 'asha@kelto.in');
+      type('Phone', '9876543210');
+      type('Password', 'Secret1!');
+      fireEvent.press(screen.getByText('Date of Birth'));
+      const picker = screen.getByTestId('dateTimePicker');
+      const day = new Date(Date.UTC(1990, 4, 7));
+      act(() => picker.props.onChange({ type: 'set', nativeEvent: {} }, day));
+      await press('Sign Up');
+    },
+    staysOn: R.SIGNUP_SCREEN,
+    usable: () => screen.getByPlaceholderText('FirstName'),
+  },
+  'code "Submit"': {
+    open: () => renderApp([R.SIGNUP_SCREEN, R.OTP_VERFY_SCREEN], registered),
+    send: async () => {
+      fireEvent.changeText(screen.getByTestId('otp-input-hidden'), '123456');
+      await press('Submit');
+    },
+    staysOn: R.OTP_VERFY_SCREEN,
+    successText: 'Account Created!',
+    usable: () => screen.getByText('Submit'),
+  },
+  'code "Resend"': {
+    open: () => renderApp([R.SIGNUP_SCREEN, R.OTP_VERFY_SCREEN], registered),
+    send: () => press('Resend'),
+    staysOn: R.OTP_VERFY_SCREEN,
+    successText: 'OTP sent successfully',
+    usable: () => screen.getByText('Submit'),
+  },
+  'profile "save"': {
+    open: () =>
+      renderApp([R.PROFILE_SCREEN], (store) =>
+        store.dispatch({ type: LOGIN_SUCCESS, logindata: USER as never }),
+      ),
+    send: () => press('save'),
+    staysOn: R.PROFILE_SCREEN,
+    successText: 'Update Successfully',
+    usable: () => screen.getByText('save'),
+  },
+};
+
+const unreadable = (status: number) => new ServiceFailure({ kind: 'unreadable', status });
+
+const BAD_ANSWERS: [string, () => Promise<unknown>][] = [
+  ['null', () => Promise.resolve(null)],
+  ['[]', () => Promise.resolve([])],
+  ['{}', () => Promise.resolve({})],
+  ['""', () => Promise.resolve('')],
+  ['a body that is not JSON', () => Promise.reject(unreadable(200))],
+  [
+    'status 500 with a body',
+    () =>
+      Promise.reject(
+        new ServiceFailure({ kind: 'error-reply', status: 500, body: { error: 'Server Error' } }),
+      ),
+  ],
+  ['status 500 without a body', () => Promise.reject(unreadable(500))],
+  ['no answer', () => Promise.reject(noAnswer())],
+];
+
+const CASES = Object.keys(ROADS).flatMap((road) =>
+  BAD_ANSWERS.map(([answer, reply]) => [road, answer, reply] as const),
+);
+
+beforeEach(() => {
+  post.mockReset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('account screens against bad answers', () => {
+  it.each(CASES)('%s answered with %s', async (road, _answer, reply) => {
+    const { open, send, staysOn, successText, usable } = ROADS[road];
+    post.mockImplementation(reply);
+    const { history } = await open();
+    await send();
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    if (successText) expect(screen.queryByText(successText)).toBeNull();
+    expect(history().at(-1)).toBe(staysOn);
+    await press('Ok');
+    expect(usable()).toBeTruthy();
+  });
+});
