@@ -5,17 +5,36 @@ import { Provider } from 'react-redux';
 
 import { createAppStore, type AppStore } from '../state/store';
 import { navigateAction, replaceAction } from './navigation';
-import type { RootStackParamList, RouteName } from './params';
+import type { HomeTabParamList, RootStackParamList, RouteName } from './params';
+import { HOME_SCREEN } from './routes';
 import { AppStack } from './StackNavigator';
+
+/** The home dashboard's own requests, sent whenever the home frame comes up on its first tab. */
+export const HOME_TAB_REQUESTS: ReadonlySet<string> = new Set([
+  'gettopcourses',
+  'getTrainingcoursesCategory',
+  'getpopularcourses',
+  'getnewcourses',
+  'getallinstructor',
+]);
+
+export type RenderOptions = {
+  /**
+   * The tab a home frame of the history starts on ("Home" by default). A test of another page
+   * that keeps the home frame below it picks a tab whose body sends nothing, such as "Profile".
+   */
+  homeTab?: keyof HomeTabParamList;
+};
 
 /**
  * Renders the app's real stack over a fresh store and an emptied device storage, with the given
- * history (the last route on top, the splash alone by default). `prepare` runs on the restored store before the first screen is
- * drawn.
+ * history (the last route on top, the splash alone by default). `prepare` runs on the restored
+ * store before the first screen is drawn.
  */
 export async function renderApp(
   routes: RouteName[] = ['SplashScreen'],
   prepare?: (store: AppStore) => void,
+  { homeTab }: RenderOptions = {},
 ) {
   await AsyncStorage.clear();
   const { store, restored } = createAppStore({ timeout: 0 });
@@ -26,7 +45,14 @@ export async function renderApp(
     <Provider store={store}>
       <NavigationContainer
         ref={ref}
-        initialState={{ index: routes.length - 1, routes: routes.map((name) => ({ name })) }}
+        initialState={{
+          index: routes.length - 1,
+          routes: routes.map((name) =>
+            name === HOME_SCREEN && homeTab
+              ? { name, state: { index: 0, routes: [{ name: homeTab }] } }
+              : { name },
+          ),
+        }}
       >
         <AppStack />
       </NavigationContainer>
@@ -46,3 +72,6 @@ export async function renderApp(
     });
   return { store, ref, history, go, replace };
 }
+
+/** Render options for a page tested over a home frame whose first tab stays unopened. */
+export const QUIET_HOME: RenderOptions = { homeTab: 'Profile' };

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import RazorpayCheckout from 'react-native-razorpay';
 
 import * as R from '../../app/routes';
-import { renderApp } from '../../app/testApp';
+import { QUIET_HOME, renderApp } from '../../app/testApp';
 import { CHECKOUT_IMAGE_URL, RAZORPAY_KEY_ID } from '../../service/settings';
 import { LOGIN_SUCCESS } from '../../state/account/types';
 import { keep_payment_report, PAYMENT_REPORT_WAITS_MS } from '../../state/shop/actions';
@@ -62,11 +62,15 @@ async function openCart(
   prepare?: (s: AppStore) => void,
 ) {
   net.service.getcartdata = () => (served === undefined ? later().promise : { json: served });
-  const app = await renderApp([R.HOME_SCREEN, R.CART_DETAIL_PAGE], (store) => {
-    store.dispatch({ type: LOGIN_SUCCESS, logindata: USER as never });
-    store.dispatch({ type: GET_CART, cartdata: stored as never });
-    prepare?.(store);
-  });
+  const app = await renderApp(
+    [R.HOME_SCREEN, R.CART_DETAIL_PAGE],
+    (store) => {
+      store.dispatch({ type: LOGIN_SUCCESS, logindata: USER as never });
+      store.dispatch({ type: GET_CART, cartdata: stored as never });
+      prepare?.(store);
+    },
+    QUIET_HOME,
+  );
   await settle();
   return app;
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as R from '../../app/routes';
-import { renderApp } from '../../app/testApp';
+import { QUIET_HOME, renderApp } from '../../app/testApp';
 import { apiGetMethod, apiPostMethod } from '../../service/client';
 import { GET_TRAINING_COURSES } from '../../state/course/types';
 import type { AppStore } from '../../state/store';
@@ -25,7 +25,7 @@ const store7 = (section: unknown) => (store: AppStore) =>
 /** The course detail of course 7 on its "Lessons" tab, the store holding `section` for it. */
 async function openLessons(section: unknown = sections(3, 'C')) {
   const service = heldService(get, post);
-  const app = await renderApp([R.HOME_SCREEN], store7(section));
+  const app = await renderApp([R.HOME_SCREEN], store7(section), QUIET_HOME);
   await app.go(R.OVER_VIEW_AND_LESSSONS_TAB_SCREEN, { course_id: 7 });
   await press('Lessons');
   return { ...app, service };
@@ -170,13 +170,13 @@ describe('curriculum: the lesson video', () => {
 
   it('the page of its own has no empty message and sends nothing', async () => {
     const service = heldService(get, post);
-    await renderApp([R.HOME_SCREEN, R.LESSON_TAB_VIDEO], store7([]));
+    await renderApp([R.HOME_SCREEN, R.LESSON_TAB_VIDEO], store7([]), QUIET_HOME);
     expect(screen.queryByText('There is no lesson in this course')).toBeNull();
     expect(service.sent).toHaveLength(0);
   });
 
   it('the page of its own shows the stored course and its videos', async () => {
-    await renderApp([R.HOME_SCREEN, R.LESSON_TAB_VIDEO], store7(section));
+    await renderApp([R.HOME_SCREEN, R.LESSON_TAB_VIDEO], store7(section), QUIET_HOME);
     await press('Only section');
     await press('With a video');
     expect(screen.getByTestId('web-page').props.source).toEqual({

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CATEGORY_IMG, pictureOf } from '../../app/images';
 import * as R from '../../app/routes';
-import { renderApp } from '../../app/testApp';
+import { QUIET_HOME, renderApp } from '../../app/testApp';
 import { apiGetMethod, apiPostMethod } from '../../service/client';
 import { LOGIN_SUCCESS } from '../../state/account/types';
 import { GET_TRAINING_COURSES, RELATED_COURSE } from '../../state/course/types';
@@ -34,10 +34,14 @@ const storedDetails =
 /** A signed-in home frame (the splash left behind) with `prepare` applied, and the course detail opened over it. */
 async function openCourse(params: object, ...prepare: Prepare[]) {
   const service = heldService(get, post);
-  const app = await renderApp([R.HOME_SCREEN], (store) => {
-    store.dispatch({ type: LOGIN_SUCCESS, logindata: USER as never });
-    prepare.forEach((p) => p(store));
-  });
+  const app = await renderApp(
+    [R.HOME_SCREEN],
+    (store) => {
+      store.dispatch({ type: LOGIN_SUCCESS, logindata: USER as never });
+      prepare.forEach((p) => p(store));
+    },
+    QUIET_HOME,
+  );
   await app.go(R.OVER_VIEW_AND_LESSSONS_TAB_SCREEN, params);
   await settle();
   return { ...app, service };

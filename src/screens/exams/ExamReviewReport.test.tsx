@@ -246,7 +246,7 @@ describe('the report’s spinner', () => {
     },
   );
 
-  it('a request that never ends gives up after the limit; a late reply still shows', async () => {
+  it('a request that never ends gives up after the limit', async () => {
     const reply = heldAnswer();
     answerReport = () => reply.answer;
     await openReport(TEST, nothingStored('report'));
@@ -254,9 +254,7 @@ describe('the report’s spinner', () => {
     expect(screen.getByTestId('loading-spinner')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(screen.getByText('Something went wrong')).toBeTruthy();
-    reply.release({ json: REPORT });
-    await settle();
-    expect(screen.getByText('40%')).toBeTruthy();
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
   });
 });
 

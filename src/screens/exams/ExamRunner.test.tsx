@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as R from '../../app/routes';
-import { renderApp } from '../../app/testApp';
+import { QUIET_HOME, renderApp } from '../../app/testApp';
 import { apiGetMethod, apiPostMethod } from '../../service/client';
 import { LOGIN_SUCCESS } from '../../state/account/types';
 import type { AppStore } from '../../state/store';
@@ -52,7 +52,7 @@ const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 /** The home frame over the splash, then a runner opened as the test lists open it. */
 async function openRunner(route: string = R.EXAM_SCREEN, params: object | null = RUN) {
-  const app = await renderApp([R.SPLASH_SCREEN, R.HOME_SCREEN], signedIn);
+  const app = await renderApp([R.SPLASH_SCREEN, R.HOME_SCREEN], signedIn, QUIET_HOME);
   await app.go(route, params ?? undefined);
   await settle();
   return app;
@@ -309,13 +309,13 @@ describe('exam runner: answering and ending', () => {
       getExamQuestionList: () =>
         questionList('0:1:0', [{ id: 'q1', title: 'Only', right: 0, options: ['A', 'B'] }]),
     });
-    await openRunner(R.TEST_MODE_EXAM_SCREEN);
+    const { history } = await openRunner(R.TEST_MODE_EXAM_SCREEN);
     expect(screen.getByText('1/1')).toBeTruthy();
     expect(screen.queryByText('Previous')).toBeNull();
     await pressId('answer-row-q1-0');
     await press('Next');
     expect(files.get(SCORE_PATH)).toBe('1 out of 1');
-    expect(screen.getByText('TestModeExamReviewReport')).toBeTruthy();
+    expect(history().at(-1)).toBe(R.TESTMODE_EXAM_REVIEW_REPORT);
   });
 
   it('goes on to the report when the tally file cannot be written', async () => {

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import * as R from '../../app/routes';
-import { renderApp } from '../../app/testApp';
+import { QUIET_HOME, renderApp } from '../../app/testApp';
 import { apiGetMethod, apiPostMethod } from '../../service/client';
 import { LOGIN_SUCCESS } from '../../state/account/types';
 import type { AppStore } from '../../state/store';
@@ -40,7 +40,7 @@ describe('practice test detail page', () => {
     const net = serveExams(jest.mocked(apiGetMethod), jest.mocked(apiPostMethod), {
       getPracticeTestDetails: () => DETAIL,
     });
-    const { go } = await renderApp([R.SPLASH_SCREEN, R.HOME_SCREEN], signedIn);
+    const { go } = await renderApp([R.SPLASH_SCREEN, R.HOME_SCREEN], signedIn, QUIET_HOME);
     await go(R.PRACTICE_TEST_DETAIL_PAGE, { course_id: '2', test_id: '31', test_title: 'x' });
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(net.sent('getPracticeTestDetails')).toEqual([
@@ -65,7 +65,7 @@ describe('practice test detail page', () => {
 
   it('opened without its ids asks nothing and shows empty values', async () => {
     const net = serveExams(jest.mocked(apiGetMethod), jest.mocked(apiPostMethod), {});
-    const { go } = await renderApp([R.SPLASH_SCREEN, R.HOME_SCREEN], signedIn);
+    const { go } = await renderApp([R.SPLASH_SCREEN, R.HOME_SCREEN], signedIn, QUIET_HOME);
     await go(R.PRACTICE_TEST_DETAIL_PAGE);
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(net.seen).toEqual([]);

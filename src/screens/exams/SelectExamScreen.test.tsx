@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 
 import { CATEGORY_IMG } from '../../app/images';
 import * as R from '../../app/routes';
-import { renderApp } from '../../app/testApp';
+import { QUIET_HOME, renderApp } from '../../app/testApp';
 import { apiGetMethod, apiPostMethod } from '../../service/client';
 import { LOGIN_SUCCESS } from '../../state/account/types';
 import { GET_PRACTICE_TEST } from '../../state/exam/types';
@@ -51,7 +51,7 @@ function service(extra: Record<string, Handler> = {}) {
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 async function openSelectExam(prepare: (store: AppStore) => void = signedIn) {
-  const app = await renderApp([R.SPLASH_SCREEN, R.HOME_SCREEN], prepare);
+  const app = await renderApp([R.SPLASH_SCREEN, R.HOME_SCREEN], prepare, QUIET_HOME);
   await app.go(R.SELECT_EXAM_SCREEN, { course_id: '2' });
   await settle();
   return app;
