@@ -12,7 +12,10 @@ interface CliOptions {
 
 const USAGE = 'Usage: tsx standin/main.ts [--port 8090] [--static DIR] [--faults]';
 
-export function parseArgs(argv: string[], env: NodeJS.ProcessEnv): CliOptions {
+export function parseArgs(
+  argv: string[],
+  env: Readonly<Record<string, string | undefined>>,
+): CliOptions {
   const options: CliOptions = { port: 8090, faults: env.STANDIN_FAULTS === '1' };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
