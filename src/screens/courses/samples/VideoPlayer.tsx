@@ -1,5 +1,6 @@
 import { useVideoPlayer, VideoView, type VideoPlayer as Player } from 'expo-video';
-import { useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
   Modal,
@@ -81,6 +82,18 @@ export function VideoPlayer() {
     ];
     return () => subscriptions.forEach((subscription) => subscription.remove());
   }, [player]);
+
+  // A page opened over the trailer silences it: the clip pauses until play is pressed again.
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        player.pause();
+        setPaused(true);
+        setPlayerState((state) => (state === 'playing' ? 'paused' : state));
+      },
+      [player],
+    ),
+  );
 
   // Leaving the page in full screen gives the orientation back as well.
   useEffect(

@@ -193,6 +193,17 @@ describe('trailer player', () => {
     expect(screen.getByLabelText('Exit full screen')).toBeTruthy();
   });
 
+  it('pauses when a page is opened over it, and stays paused on the way back', async () => {
+    const { go } = await openSample(R.WATCH_TRAILER_SCREEN);
+    await loaded();
+    await press('Play');
+    await go(R.OVER_VIEW_AND_LESSSONS_TAB_SCREEN, {});
+    expect(player().pause).toHaveBeenCalledTimes(1);
+    expect(player().released).toBe(false);
+    await go(R.WATCH_TRAILER_SCREEN);
+    expect(screen.getByLabelText('Play')).toBeTruthy();
+  });
+
   it('is released when the page is left, and gives the orientation back if in full screen', async () => {
     const { go } = await openSample(R.WATCH_TRAILER_SCREEN);
     const first = player();
