@@ -51,3 +51,59 @@ jest.mock('react-native-reanimated-carousel', () => {
 });
 // The gesture handler's native module, as its own test setup fakes it.
 require('react-native-gesture-handler/jestSetup');
+// The video player is native: tests get a player object that records what the page asks of it
+// and lets the test emit the player's events; the view is a plain view carrying its properties.
+jest.mock('expo-video', () => {
+  const { createElement, useEffect, useState } = require('react');
+  const { View } = require('react-native');
+  const mockPlayers: object[] = [];
+  function createVideoPlayer(source: unknown) {
+    const listeners = new Map<string, Set<(payload?: unknown) => void>>();
+    const player = {
+      source,
+      status: 'loading',
+      playing: false,
+      currentTime: 0,
+      duration: 0,
+      loop: false,
+      timeUpdateEventInterval: 0,
+      released: false,
+      play: jest.fn(() => {
+        player.playing = true;
+      }),
+      pause: jest.fn(() => {
+        player.playing = false;
+      }),
+      release: jest.fn(() => {
+        player.released = true;
+      }),
+      addListener(name: string, listener: (payload?: unknown) => void) {
+        if (!listeners.has(name)) listeners.set(name, new Set());
+        listeners.get(name)?.add(listener);
+        return { remove: () => listeners.get(name)?.delete(listener) };
+      },
+      /** Test side: the player's event `name` with `payload`. */
+      emit(name: string, payload?: unknown) {
+        listeners.get(name)?.forEach((listener) => listener(payload));
+      },
+    };
+    mockPlayers.push(player);
+    return player;
+  }
+  function useVideoPlayer(source: unknown, setup?: (player: object) => void) {
+    const [player] = useState(() => {
+      const created = createVideoPlayer(source);
+      setup?.(created);
+      return created;
+    });
+    useEffect(() => () => player.release(), [player]);
+    return player;
+  }
+  return {
+    __esModule: true,
+    useVideoPlayer,
+    createVideoPlayer,
+    VideoView: (props: object) => createElement(View, { testID: 'video-view', ...props }),
+    mockPlayers,
+  };
+});

@@ -30,6 +30,10 @@ import {
   ExamReviewReportScreen,
   TestModeExamReviewReport,
 } from '../screens/exams/ExamReviewReport';
+import { PopularCoursesScreen } from '../screens/courses/samples/PopularCoursesScreen';
+import { SearchTabBarScreen } from '../screens/courses/samples/SearchTabBarScreen';
+import { TakethecourButtonScreen } from '../screens/courses/samples/TakethecourButtonScreen';
+import { WatchTrailerScreen } from '../screens/courses/samples/WatchTrailerScreen';
 import type { HomeTabParamList, RouteName } from './params';
 import { placeholder } from './PlaceholderScreen';
 import * as R from './routes';
@@ -55,9 +59,9 @@ export const SCREENS: Record<Exclude<RouteName, typeof R.HOME_SCREEN>, Component
   [R.ART_PHOTOGRAPHY_SCREEN]: ArtPhotographyScreen,
   [R.INSTRUCTOR_SCREEN]: InstructorScreen,
   [R.MY_COURSE_TABBAR_SCREEN]: MyCourseTabbarScreen,
-  [R.POPULAR_COURSES_SCREEN]: placeholder(R.POPULAR_COURSES_SCREEN),
-  [R.TAKE_THE_COUR_BUTTONSCREEN]: placeholder(R.TAKE_THE_COUR_BUTTONSCREEN),
-  [R.WATCH_TRAILER_SCREEN]: placeholder(R.WATCH_TRAILER_SCREEN),
+  [R.POPULAR_COURSES_SCREEN]: PopularCoursesScreen,
+  [R.TAKE_THE_COUR_BUTTONSCREEN]: TakethecourButtonScreen,
+  [R.WATCH_TRAILER_SCREEN]: WatchTrailerScreen,
   [R.OVER_VIEW_AND_LESSSONS_TAB_SCREEN]: OverViewandLessonsTabScreen,
   [R.NOTIFICATION_SCREEN]: NotificationScreen,
   [R.SELECT_EXAM_SCREEN]: SelectExamScreen,
@@ -67,7 +71,7 @@ export const SCREENS: Record<Exclude<RouteName, typeof R.HOME_SCREEN>, Component
   [R.EXAM_MARKSHEET_NUMBER_SCREEN]: ExamMarkSheetNumberScreen,
   [R.DOWNLOAD_CERTIFICATE]: Downloadcertyficate,
   [R.EXAM_RESULTS_SCREEN]: ExamResultsScreen,
-  [R.SEARCH_TABBAR_SCREEN]: placeholder(R.SEARCH_TABBAR_SCREEN),
+  [R.SEARCH_TABBAR_SCREEN]: SearchTabBarScreen,
   [R.WISHLIST_TABBAR_SCREEN]: WishlistTabBarScreen,
   [R.REGISTRATION_SUCCESSFUL]: RegistrationSuccessful,
   [R.ALL_SLIDER_MIN_SCREEN]: AllSliderMinScreen,

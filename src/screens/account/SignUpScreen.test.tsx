@@ -10,7 +10,8 @@ import { noAnswer } from './testNetwork';
 jest.mock('../../service/client', () => ({
   ...jest.requireActual('../../service/client'),
   apiPostMethod: jest.fn(),
-  apiGetMethod: jest.fn(),
+  // the home dashboard's loads, when a test reaches it, stay unanswered
+  apiGetMethod: jest.fn(() => new Promise(() => undefined)),
 }));
 
 const post = jest.mocked(apiPostMethod);

@@ -38,7 +38,7 @@ export function AllSliderMinScreen() {
   }
 
   return (
-    <GestureHandlerRootView style={HomeStyles.activityIndicator}>
+    <GestureHandlerRootView style={HomeStyles.page}>
       <FixedBarPage
         renderNavBar={() => (
           <View style={HomeStyles.navBar}>

@@ -64,7 +64,8 @@ beforeEach(() => {
   };
   server.answer = (req) => {
     const fields = fieldsOf(req);
-    return replies[fields.request]?.(fields) ?? { status: 404, json: {} };
+    // the home frame's own lists, beneath the page, come back empty
+    return replies[fields.request]?.(fields) ?? { json: [] };
   };
 });
 

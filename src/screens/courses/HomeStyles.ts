@@ -24,6 +24,7 @@ const cardShadow = {
 /** The home dashboard, its five sections and the related-courses strip of a course. */
 export const HomeStyles = StyleSheet.create({
   // ---- page ----
+  page: { flex: 1 },
   activityIndicator: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   navBar: {
     flex: 1,
