@@ -306,6 +306,19 @@ describe('course detail: the related courses', () => {
     expect(screen.getByText('Thirty')).toBeTruthy();
   });
 
+  it('comes up when the list holds no value at all and shows the reply when it lands', async () => {
+    const { service } = await openCourse(
+      { course_id: 12 },
+      storedDetails(detailsReply(12)),
+      (store) => store.dispatch({ type: RELATED_COURSE, relatedcoursedata: null as never }),
+    );
+    expect(screen.getByText('What you will learn')).toBeTruthy();
+    expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+    await service.last('RelatedCategoryCourses').answer([{ id: 30, title: 'Thirty' }]);
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+    expect(screen.getByText('Thirty')).toBeTruthy();
+  });
+
   it('a tapped course takes the place of this page; the chevron still opens home', async () => {
     const { history, service } = await openCourse(
       { course_id: 12 },
