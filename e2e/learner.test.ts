@@ -68,6 +68,12 @@ test('a live session of each meeting type opens its meeting, which closes again'
       await page.getByRole('button', { name: 'Close meeting' }).click();
       await page.locator('iframe').waitFor({ state: 'detached' });
     }
+    // the way back (Escape in a browser) closes the meeting as well
+    await page.getByText(sessions[0][0]).click();
+    await page.frameLocator('iframe[title="web page"]').getByText(sessions[0][1]).waitFor();
+    await page.getByRole('dialog').waitFor();
+    await page.keyboard.press('Escape');
+    await page.locator('iframe').waitFor({ state: 'detached' });
     const joins = app.standIn.log().filter((e) => e.operation === 'zoom_user_join_session');
     assert.deepEqual(
       joins.map((e) => [e.fields.session_id, e.status]),
@@ -75,6 +81,7 @@ test('a live session of each meeting type opens its meeting, which closes again'
         ['1', 200],
         ['2', 200],
         ['3', 200],
+        ['1', 200],
       ],
     );
     assert.deepEqual(app.errors, []);

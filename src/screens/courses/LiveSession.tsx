@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -51,34 +52,42 @@ const meetingOf = (status: string) => (status === '' || status === 'failed' ? nu
 export function LiveSession() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
+  const navigation = useNavigation();
   const mounted = useMounted();
   const liveSessionList = useAppSelector((s) => s.LiveSessionReducer.liveSessionList);
   const logindata = useAppSelector((s) => s.UserReducer.logindata);
   const { raise, notices } = useSweetalert();
+  // The list is drawn anew whenever the shared loader clears, also by the course list's reply while
+  // another tab is chosen; it acts on a status only while its own tab is the one shown, so that no
+  // meeting or notice covers another tab. Coming back reloads the list, which then acts.
+
   // The meeting modal: its link while shown. A link stored by an earlier join opens it again as
   // soon as the list is shown anew.
-  const [meetingLink, setMeetingLink] = useState(() => meetingOf(joinStatus(store.getState())));
+  const [meetingLink, setMeetingLink] = useState(() =>
+    navigation.isFocused() ? meetingOf(joinStatus(store.getState())) : null,
+  );
 
   /** Acts on a join status: nothing for the empty text, the notice for "failed", else the meeting. */
   const actOn = useCallback(
     (status: string) => {
+      if (!navigation.isFocused()) return;
       if (status === 'failed') raise(WAITING_FOR_TRAINER);
       else if (status !== '') setMeetingLink(status);
     },
-    [raise],
+    [navigation, raise],
   );
 
   // A stored "failed" is told again when the list is shown; each new status while it shows is acted on.
   useEffect(() => {
     let last = joinStatus(store.getState());
-    if (last === 'failed') raise(WAITING_FOR_TRAINER);
+    if (last === 'failed' && navigation.isFocused()) raise(WAITING_FOR_TRAINER);
     return store.subscribe(() => {
       const now = joinStatus(store.getState());
       if (now === last) return;
       last = now;
       actOn(now);
     });
-  }, [store, raise, actOn]);
+  }, [store, navigation, raise, actOn]);
 
   const onOtherScreen = (item: LiveSessionItem) => {
     const join = joinFor(item.meeting_type);

@@ -212,6 +212,23 @@ describe('live sessions: joining', () => {
     expect(fake().sentOf('zoom_user_join_session')).toHaveLength(1);
   });
 
+  it('a list drawn anew while another tab is chosen waits for its own tab before it acts', async () => {
+    fake().on('zoom_user_join_session', () => ({ json: '' }));
+    await openSessions();
+    await tap('Closures live');
+    fireEvent.press(screen.getByText('Ok'));
+    fake().on('getMyCourses', () => ({ json: [] }));
+    await chooseTab('My Course');
+    // the course reply has cleared the shared loader, so the hidden list is drawn again
+    expect(screen.getByText('Buy courses now')).toBeTruthy();
+    // a phone draws a modal over the whole window, whichever tab holds it
+    const notices = () =>
+      screen.queryAllByText('Waiting for trainer', { includeHiddenElements: true });
+    expect(notices()).toHaveLength(0);
+    await chooseTab('LiveSession');
+    expect(notices()).toHaveLength(1);
+  });
+
   it('a link that is no web address opens an empty meeting box, never the address', async () => {
     fake().on('zoom_user_join_session', () => ({ json: 'javascript:alert(1)' }));
     await openSessions();
