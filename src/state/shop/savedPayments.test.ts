@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { fakeShopNetwork } from '../../service/testing/shopNetwork';
 import { deliver_payment_report, keep_payment_report, PAYMENT_REPORT_WAITS_MS } from './actions';
-import { PAYMENT_CONFIRMED, type PaymentReport } from './types';
+import { PAYMENT_CONFIRMED, RAZORPAY_API, type PaymentReport } from './types';
 import { createAppStore } from '../store';
 
 const report: PaymentReport = {
@@ -28,6 +28,7 @@ describe('payments waiting for confirmation', () => {
     first.store.dispatch(keep_payment_report(report));
     first.store.dispatch(keep_payment_report({ ...report, merchant_total: '49900' }));
     first.store.dispatch(keep_payment_report({ ...report, merchant_order_id: 'order_B2' }));
+    first.store.dispatch({ type: RAZORPAY_API, razorpaydata: { id: 'order_A1' } as never });
     await first.persistor.flush();
 
     const second = await start();
