@@ -3,8 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as R from '../../app/routes';
 import { renderApp } from '../../app/testApp';
 import { apiGetMethod, apiPostMethod } from '../../service/client';
-import { LOGIN_SUCCESS } from '../../state/account/types';
-import type { AppStore } from '../../state/store';
 import { noAnswer } from '../account/testNetwork';
 import {
   heldReply,
@@ -12,6 +10,7 @@ import {
   serveExams,
   testDetail,
   type Handler,
+  signedIn,
 } from './testing/examService';
 import { control, files, SCORE_PATH } from './testing/memoryFileSystem';
 
@@ -33,9 +32,6 @@ const THREE = questionList('0:30:0', [
   { id: 'q2', title: 'Second', right: 0, options: ['A2', 'B2'] },
   { id: 'q3', title: 'Third', right: 2, options: ['A3', 'B3', 'C3'] },
 ]);
-
-const signedIn = (store: AppStore) =>
-  store.dispatch({ type: LOGIN_SUCCESS, logindata: { status: '1', id: 7 } as never });
 
 function service(extra: Record<string, Handler> = {}) {
   return serveExams(get, post, {
