@@ -175,6 +175,27 @@ describe('exam runner: opening', () => {
     expect(question()).toBe('Other exam');
     expect(time()).toBe('00:00:42');
   });
+  it('a late detail reply of a run left early changes nothing in the next run', async () => {
+    const late = heldReply<unknown>();
+    let round = 0;
+    const net = service({
+      getPracticeTestDetails: () => (++round === 1 ? late.promise : testDetail('901')),
+    });
+    const { go, store } = await openRunner();
+    fireEvent.press(screen.getByTestId('header-back'));
+    await go(R.EXAM_SCREEN, { ...RUN, test_id: '32' });
+    await settle();
+    late.release(testDetail('900'));
+    await settle();
+    expect(store.getState().ExamReducer.practicetestdetaildata).toMatchObject({
+      exam: { id: '900' },
+    });
+    await pressId('answer-circle-q1-1');
+    await press('SUBMIT');
+    expect(net.sent('getExamQuestionList').map((f) => f.exam_id)).toEqual(['901']);
+    expect(net.sent('getSelectedAnswer').map((f) => f.exam_id)).toEqual(['901']);
+    expect(net.sent('submitExam').map((f) => f.examID)).toEqual(['901']);
+  });
 });
 
 describe('exam runner: countdown', () => {

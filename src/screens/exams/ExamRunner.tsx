@@ -152,6 +152,7 @@ function ExamRun({ mode, ids, userId, older = false, afterDetail, finish }: RunP
                 length={questions.length}
                 time={run.time}
                 getScore={setTally}
+                exam_id={run.examId}
               />
             ) : null}
             <View style={styles.moves}>
