@@ -3,8 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as R from '../../app/routes';
 import { QUIET_HOME, renderApp } from '../../app/testApp';
 import { apiGetMethod, apiPostMethod } from '../../service/client';
-import { LOGIN_SUCCESS } from '../../state/account/types';
-import type { AppStore } from '../../state/store';
 import { noAnswer } from '../account/testNetwork';
 import {
   heldReply,
@@ -12,6 +10,7 @@ import {
   serveExams,
   testDetail,
   type Handler,
+  signedIn,
 } from './testing/examService';
 import { control, files, SCORE_PATH } from './testing/memoryFileSystem';
 
@@ -33,9 +32,6 @@ const THREE = questionList('0:30:0', [
   { id: 'q2', title: 'Second', right: 0, options: ['A2', 'B2'] },
   { id: 'q3', title: 'Third', right: 2, options: ['A3', 'B3', 'C3'] },
 ]);
-
-const signedIn = (store: AppStore) =>
-  store.dispatch({ type: LOGIN_SUCCESS, logindata: { status: '1', id: 7 } as never });
 
 function service(extra: Record<string, Handler> = {}) {
   return serveExams(get, post, {
@@ -178,6 +174,27 @@ describe('exam runner: opening', () => {
     await settle();
     expect(question()).toBe('Other exam');
     expect(time()).toBe('00:00:42');
+  });
+  it('a late detail reply of a run left early changes nothing in the next run', async () => {
+    const late = heldReply<unknown>();
+    let round = 0;
+    const net = service({
+      getPracticeTestDetails: () => (++round === 1 ? late.promise : testDetail('901')),
+    });
+    const { go, store } = await openRunner();
+    fireEvent.press(screen.getByTestId('header-back'));
+    await go(R.EXAM_SCREEN, { ...RUN, test_id: '32' });
+    await settle();
+    late.release(testDetail('900'));
+    await settle();
+    expect(store.getState().ExamReducer.practicetestdetaildata).toMatchObject({
+      exam: { id: '900' },
+    });
+    await pressId('answer-circle-q1-1');
+    await press('SUBMIT');
+    expect(net.sent('getExamQuestionList').map((f) => f.exam_id)).toEqual(['901']);
+    expect(net.sent('getSelectedAnswer').map((f) => f.exam_id)).toEqual(['901']);
+    expect(net.sent('submitExam').map((f) => f.examID)).toEqual(['901']);
   });
 });
 

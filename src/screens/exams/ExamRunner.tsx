@@ -91,7 +91,10 @@ function ExamRun({ mode, ids, userId, older = false, afterDetail, finish }: RunP
       setRun({
         phase: 'ready',
         questions: reply.question,
-        time: typeof reply.time === 'string' ? reply.time : '',
+        time:
+          typeof reply.time === 'string' || typeof reply.time === 'number'
+            ? String(reply.time)
+            : '',
         examId,
       });
     })();
@@ -152,6 +155,7 @@ function ExamRun({ mode, ids, userId, older = false, afterDetail, finish }: RunP
                 length={questions.length}
                 time={run.time}
                 getScore={setTally}
+                exam_id={run.examId}
               />
             ) : null}
             <View style={styles.moves}>

@@ -3,18 +3,13 @@ import { act, screen } from '@testing-library/react-native';
 import * as R from '../../app/routes';
 import { QUIET_HOME, renderApp } from '../../app/testApp';
 import { apiGetMethod, apiPostMethod } from '../../service/client';
-import { LOGIN_SUCCESS } from '../../state/account/types';
-import type { AppStore } from '../../state/store';
-import { serveExams } from './testing/examService';
+import { serveExams, signedIn } from './testing/examService';
 
 jest.mock('../../service/client', () => ({
   ...jest.requireActual('../../service/client'),
   apiPostMethod: jest.fn(),
   apiGetMethod: jest.fn(),
 }));
-
-const signedIn = (store: AppStore) =>
-  store.dispatch({ type: LOGIN_SUCCESS, logindata: { status: '1', id: 7 } as never });
 
 const DETAIL = {
   test: { title: 'Closures', time: '0:30:0' },

@@ -25,6 +25,11 @@ export type QuestionProps = {
   time: string;
   /** Receives the number of positions whose last chosen answer is right. */
   getScore: (tally: number) => void;
+  /**
+   * The exam id of the run. Without it the stored detail's is used; a runner passes its own, so
+   * that a late detail reply of an earlier run cannot redirect the answers.
+   */
+  exam_id?: Id;
 };
 
 const isRight = (answer: AnswerItem) => String(answer.t_answer) === '1';
@@ -113,7 +118,8 @@ function QuestionCard({ mode, ...props }: QuestionProps & { mode: ExamMode }) {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const userId = useAppSelector(userIdOf);
-  const examId = useAppSelector((s) => examIdOf(mode.detail(s)));
+  const storedExamId = useAppSelector((s) => examIdOf(mode.detail(s)));
+  const examId = props.exam_id ?? storedExamId;
   const countdown = useCountdown(time);
   const [selected, setSelected] = useState<Id>();
   const [recorded, setRecorded] = useState<ReadonlyMap<number, boolean>>(new Map());

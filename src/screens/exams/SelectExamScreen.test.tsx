@@ -5,11 +5,10 @@ import { CATEGORY_IMG } from '../../app/images';
 import * as R from '../../app/routes';
 import { QUIET_HOME, renderApp } from '../../app/testApp';
 import { apiGetMethod, apiPostMethod } from '../../service/client';
-import { LOGIN_SUCCESS } from '../../state/account/types';
 import { GET_PRACTICE_TEST } from '../../state/exam/types';
 import type { AppStore } from '../../state/store';
 import { noAnswer } from '../account/testNetwork';
-import { serveExams, type Handler } from './testing/examService';
+import { serveExams, signedIn, type Handler } from './testing/examService';
 
 jest.mock('../../service/client', () => ({
   ...jest.requireActual('../../service/client'),
@@ -34,9 +33,6 @@ const row = (id: string, test_id: string, title: string, extra: object = {}) => 
 
 const PRACTICE = [row('501', '1', 'Basics'), row('502', '2', 'Closures')];
 const TESTS = [row('601', '7', 'Final exam', { total_question: '25', time: '1 hour' })];
-
-const signedIn = (store: AppStore) =>
-  store.dispatch({ type: LOGIN_SUCCESS, logindata: { status: '1', id: 7 } as never });
 
 function service(extra: Record<string, Handler> = {}) {
   return serveExams(get, post, {
