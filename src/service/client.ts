@@ -50,8 +50,12 @@ export class ServiceFailure extends Error {
   }
 }
 
-/** Orders a request against the changes of a list: `changes` for an addition or removal, `after` for its load. */
-export type Ordering = { changes: OrderArea } | { after: OrderArea };
+/**
+ * Orders a request against the changes of an area: `changes` marks it as one (an addition or
+ * removal, an exam's answer or submission), `after` makes it wait for those sent before it (a
+ * list's load, an exam's report). A request may be both: a submission waits for the answers.
+ */
+export type Ordering = { changes?: OrderArea; after?: OrderArea };
 
 const requestOrder = createRequestOrder();
 
@@ -85,14 +89,12 @@ async function exchange(endpoint: string, body: string, contentType: string): Pr
   throw new ServiceFailure(outcome);
 }
 
-function send(endpoint: string, body: string, contentType: string, order?: Ordering) {
-  if (order && 'changes' in order) {
-    return requestOrder.trackChange(order.changes, exchange(endpoint, body, contentType));
-  }
-  const ahead = order ? requestOrder.changesSettled(order.after) : undefined;
-  return ahead
+function send(endpoint: string, body: string, contentType: string, order: Ordering = {}) {
+  const ahead = order.after ? requestOrder.changesSettled(order.after) : undefined;
+  const sending = ahead
     ? ahead.then(() => exchange(endpoint, body, contentType))
     : exchange(endpoint, body, contentType);
+  return order.changes ? requestOrder.trackChange(order.changes, sending) : sending;
 }
 
 /**

@@ -3,12 +3,13 @@
  * pages load their list right after an addition or removal has left; the service may answer the
  * load first, and the page would miss the change. So a load waits until every change of its area
  * sent before it has been answered or has failed, then goes out. Changes never wait.
- * An exam's report is such a load too: it follows the submission of the exam ("exam").
+ * An exam goes the same way: its submission follows the answers chosen before it ("examAnswer"),
+ * and its report follows the submission ("exam").
  *
  * A change that hangs would hold its area's loads back; the wait is therefore bounded.
  */
 
-export type OrderArea = 'cart' | 'wishlist' | 'exam';
+export type OrderArea = 'cart' | 'wishlist' | 'examAnswer' | 'exam';
 
 /** How long a load waits at most for the changes ahead of it. */
 export const CHANGE_WAIT_LIMIT_MS = 15000;
@@ -24,6 +25,7 @@ export function createRequestOrder(limitMs: number = CHANGE_WAIT_LIMIT_MS): Requ
   const inFlight: Record<OrderArea, Set<Promise<void>>> = {
     cart: new Set(),
     wishlist: new Set(),
+    examAnswer: new Set(),
     exam: new Set(),
   };
 

@@ -703,6 +703,52 @@ describe('a list loaded right after a change of it', () => {
   });
 });
 
+describe('an exam ended right after its last answer', () => {
+  it.each([
+    ['practice', exam.get_Selected_Answer_action, exam.submitExam_action, exam.exam_report_action],
+    [
+      'test-mode',
+      exam.get_Selected_Answer_action_type2,
+      exam.submitExam_action_type2,
+      exam.exam_report_action_type2,
+    ],
+  ])(
+    '%s: the answer, the submission and the report reach the service one after another',
+    async (_mode, answer, submit, report) => {
+      mockOrigin = server.origin;
+      server.events.length = 0;
+      // The later a request leaves, the sooner it would be answered.
+      server.answer = (req) => {
+        const op = /request=(\w+)/.exec(req.body + req.url)?.[1];
+        return {
+          json: REPLY,
+          delayMs: op === 'getSelectedAnswer' ? 200 : op === 'submitExam' ? 100 : 0,
+        };
+      };
+      await Promise.all([
+        run(answer(5, 51, 3, 2, 41, 9, 77, '0:30:00')),
+        run(submit(3, 2, 9, 77, 41)),
+        run(report(77, 2, 9, 41)),
+      ]);
+      const operation = (text: string) => /request=(\w+)/.exec(text)?.[1];
+      expect(server.seen.slice(-3).map((r) => operation(r.body + r.url))).toEqual([
+        'getSelectedAnswer',
+        'submitExam',
+        'examReport',
+      ]);
+      // Each was answered before the next arrived.
+      expect(server.events.map((e) => e.split(' ')[0])).toEqual([
+        'arrived',
+        'answered',
+        'arrived',
+        'answered',
+        'arrived',
+        'answered',
+      ]);
+    },
+  );
+});
+
 it('no debug line holds the key secret or an Authorization header, whatever fails', async () => {
   const secrets = [RAZORPAY_KEY_SECRET, base64OfText(`${RAZORPAY_KEY_ID}:${RAZORPAY_KEY_SECRET}`)];
   const printed: string[] = [];

@@ -8,7 +8,7 @@ import { FONTS } from '../../components/theme';
 import { SOMETHING_WENT_WRONG } from '../account/requestOutcome';
 
 /** The longest a page shows its spinner before it gives up. */
-export const LOAD_WAIT_LIMIT_MS = 30000;
+export const LOAD_WAIT_LIMIT_MS = 20000;
 
 export type LoadPhase = 'waiting' | 'shown' | 'failed';
 

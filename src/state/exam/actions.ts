@@ -202,10 +202,12 @@ function examCreators(f: Family) {
               value('time', time),
               fixed('exam_mode', f.exam_mode),
             ]),
+            { changes: 'examAnswer' },
           ),
         f.selectedAnswer,
       ),
 
+    /** Leaves once the answers chosen before it have been answered, so it covers them. */
     submit: (categoryID: Id, courseID: Id, testID: Id, examID: Id, userID: Id) =>
       thunkOf(
         () =>
@@ -219,7 +221,7 @@ function examCreators(f: Family) {
               value('userID', userID),
               fixed('type', f.type),
             ]),
-            { changes: 'exam' },
+            { changes: 'exam', after: 'examAnswer' },
           ),
         f.submit,
       ),
