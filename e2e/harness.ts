@@ -22,6 +22,8 @@ export function webEnv(port: number): Record<string, string> {
     EXPO_PUBLIC_DEFAULT_USER_PROFILE_PIC: `${origin}/static/default-avatar.png`,
     EXPO_PUBLIC_CHECKOUT_IMAGE_URL: `${origin}/static/checkout-logo.png`,
     EXPO_PUBLIC_SAMPLE_CLIP_URL: `${origin}/static/sample-clip.mp4`,
+    // Short enough for a test to outwait a request the stand-in holds; far longer than any answer.
+    EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS: String(E2E_REQUEST_TIME_LIMIT_MS),
   };
 }
 
@@ -107,3 +109,6 @@ export async function signIn(page: Page, email: string, password: string) {
   await page.getByPlaceholder('Password').fill(password);
   await page.getByRole('button', { name: 'Sign In' }).click();
 }
+
+/** The request time limit of the web app under test. */
+export const E2E_REQUEST_TIME_LIMIT_MS = 5000;
