@@ -145,3 +145,28 @@ test('a request held past the time limit ends in "Something went wrong" and the 
     await app.close();
   }
 });
+
+test('on a 360-wide window "Get Started" leaves the third dot free', async () => {
+  const app = await openApp(browser);
+  try {
+    const { page } = app;
+    await page.setViewportSize({ width: 360, height: 740 });
+    await page.getByText('Next', { exact: true }).click({ timeout: 10_000 });
+    await page.getByText('Next', { exact: true }).click();
+    const done = page.getByRole('button', { name: 'Get Started' });
+    await done.waitFor();
+    const bar = await done.boundingBox();
+    const dot = await page.getByTestId('slider-dot-2').boundingBox();
+    assert.ok(bar && dot, 'both are drawn');
+    assert.ok(
+      bar.x >= dot.x + dot.width,
+      `"Get Started" starts at ${bar.x}, the dot ends at ${dot.x + dot.width}`,
+    );
+    assert.ok(bar.x + bar.width <= 360);
+    await done.click();
+    await page.getByPlaceholder('Email').waitFor();
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
