@@ -22,8 +22,6 @@ export function webEnv(port: number): Record<string, string> {
     EXPO_PUBLIC_DEFAULT_USER_PROFILE_PIC: `${origin}/static/default-avatar.png`,
     EXPO_PUBLIC_CHECKOUT_IMAGE_URL: `${origin}/static/checkout-logo.png`,
     EXPO_PUBLIC_SAMPLE_CLIP_URL: `${origin}/static/sample-clip.mp4`,
-    // Short enough for a test to outwait a request the stand-in holds; far longer than any answer.
-    EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS: String(E2E_REQUEST_TIME_LIMIT_MS),
   };
 }
 
@@ -38,7 +36,11 @@ export function buildWeb(outDir: string, env: Record<string, string>) {
 
 /** Builds the web app under test, with every address pointing at the e2e stand-in. */
 export function buildE2E() {
-  buildWeb(E2E_DIST, webEnv(E2E_PORT));
+  buildWeb(E2E_DIST, {
+    ...webEnv(E2E_PORT),
+    // Short enough for a test to outwait a request the stand-in holds; far longer than any answer.
+    EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS: String(E2E_REQUEST_TIME_LIMIT_MS),
+  });
 }
 
 /** The chromium on PATH, or the one named by the CHROMIUM_PATH setting. */
