@@ -36,7 +36,11 @@ export function buildWeb(outDir: string, env: Record<string, string>) {
 
 /** Builds the web app under test, with every address pointing at the e2e stand-in. */
 export function buildE2E() {
-  buildWeb(E2E_DIST, webEnv(E2E_PORT));
+  buildWeb(E2E_DIST, {
+    ...webEnv(E2E_PORT),
+    // Short enough for a test to outwait a request the stand-in holds; far longer than any answer.
+    EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS: String(E2E_REQUEST_TIME_LIMIT_MS),
+  });
 }
 
 /** The chromium on PATH, or the one named by the CHROMIUM_PATH setting. */
@@ -107,3 +111,6 @@ export async function signIn(page: Page, email: string, password: string) {
   await page.getByPlaceholder('Password').fill(password);
   await page.getByRole('button', { name: 'Sign In' }).click();
 }
+
+/** The request time limit of the web app under test. */
+export const E2E_REQUEST_TIME_LIMIT_MS = 5000;

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useCallback, useEffect } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import * as R from './routes';
 import { renderApp } from './testApp';
@@ -52,6 +52,16 @@ describe('home frame', () => {
     const labels = ['Home', 'My Course', 'LiveSession', 'My Wishlist', 'Profile'];
     labels.forEach((label, i) => expect(within(tabs[i]).getByText(label)).toBeTruthy());
     expect(mockEvents).toEqual(['create Home', 'focus Home']);
+  });
+
+  it('draws each tab cell with no free space above its icon and 5 below its label', async () => {
+    await openHome();
+    for (const tab of screen.getAllByRole('tab')) {
+      expect(StyleSheet.flatten(tab.props.style)).toMatchObject({
+        paddingTop: 0,
+        paddingBottom: 5,
+      });
+    }
   });
 
   it('creates a tab body once, keeps it, and focuses it on every choice', async () => {

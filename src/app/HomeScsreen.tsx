@@ -1,4 +1,8 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+} from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -45,6 +49,11 @@ const MyCourses = wrapped(TAB_SCREENS['My Course'], 'MyCourses');
 const LiveSessionTabScreenset = wrapped(TAB_SCREENS.LiveSession, 'LiveSessionTabScreenset');
 const Wishlist = wrapped(TAB_SCREENS['My Wishlist'], 'Wishlist');
 
+/** The kit's tab cell without its padding above the icon, and 5 below the label. */
+function TabCell({ style, ...props }: BottomTabBarButtonProps) {
+  return <PlatformPressable {...props} style={[style, styles.cell]} />;
+}
+
 const shownHeader = { headerShown: true, headerTitleStyle: { color: ACCENT_COLOR } };
 
 /** Reports again, once the home frame is up, the payments a former run could not confirm. */
@@ -65,6 +74,7 @@ export function HomeScsreen() {
       screenOptions={{
         lazy: true,
         tabBarItemStyle: styles.tabItem,
+        tabBarButton: TabCell,
       }}
     >
       <Tab.Screen
@@ -113,6 +123,6 @@ export function HomeScsreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  // the kit's cell keeps 5 below its label already; more would squeeze the label
   tabItem: { height: 49, backgroundColor: PAGE_BOTTOM_COLOR },
+  cell: { paddingTop: 0, paddingBottom: 5 },
 });

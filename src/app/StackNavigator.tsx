@@ -4,6 +4,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
+import { StatusBarArea } from '../components/StatusBarArea';
 import { ACCENT_COLOR, StandardHeaderOptions } from '../components/theme';
 import { headerLeft } from './HeaderBack';
 import { HomeScsreen } from './HomeScsreen';
@@ -75,11 +76,13 @@ export function AppStack() {
   );
 }
 
-/** The navigation container holding the stack. */
+/** The navigation container holding the stack, below the status-bar area. */
 export function StackNavigator() {
   return (
-    <NavigationContainer>
-      <AppStack />
-    </NavigationContainer>
+    <StatusBarArea>
+      <NavigationContainer>
+        <AppStack />
+      </NavigationContainer>
+    </StatusBarArea>
   );
 }

@@ -10,6 +10,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { StatusBarBackground } from './StatusBarArea';
+
 type Props = {
   /** Height of the header while the body rests at its top. */
   headerMaxHeight: number;
@@ -88,7 +90,8 @@ export function CollapsingHeader({
 
   return (
     <View style={styles.fill} testID={testID}>
-      <StatusBar barStyle="dark-content" backgroundColor={navbarColor} />
+      <StatusBar barStyle="dark-content" />
+      <StatusBarBackground color={navbarColor} />
       <Animated.ScrollView
         bounces={false}
         overScrollMode="never"

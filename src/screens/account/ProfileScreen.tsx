@@ -8,16 +8,13 @@ import {
   View,
   type KeyboardTypeOptions,
 } from 'react-native';
-import {
-  launchImageLibrary,
-  type ImageLibraryOptions,
-  type ImagePickerResponse,
-} from 'react-native-image-picker';
+import type { ImageLibraryOptions, ImagePickerResponse } from 'react-native-image-picker';
 
 import { DEFAULT_USER_PROFILE_PIC, USER_IMG, pictureOf } from '../../app/images';
 import { useAppNavigation } from '../../app/navigation';
 import { SIGNIN_SCREEN } from '../../app/routes';
 import { ContainerComponent } from '../../components/ContainerComponent';
+import { EMAIL_FIELD } from '../../components/emailField';
 import { AntDesign, EvilIcons } from '../../components/icons';
 import { PageGradient } from '../../components/PageGradient';
 import { SheetBar } from '../../components/SheetBar';
@@ -29,6 +26,7 @@ import type { LoginReply } from '../../state/account/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { recordOf } from '../../state/reply';
 import { FixedBarPage } from './FixedBarPage';
+import { launchImageLibrary } from './photoLibrary';
 import { PageModal } from '../../components/PageModal';
 import { SOMETHING_WENT_WRONG, saysSuccess, useMounted } from './requestOutcome';
 
@@ -176,7 +174,7 @@ export function ProfileScreen() {
       label: 'Email',
       value: email,
       onChangeText: setEmail,
-      keyboardType: 'email-address' as const,
+      ...EMAIL_FIELD,
     },
   ].map((field) => ({
     ...field,

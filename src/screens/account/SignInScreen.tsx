@@ -4,6 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useAppNavigation } from '../../app/navigation';
 import { HOME_SCREEN, OTP_VERFY_SCREEN, SIGNUP_SCREEN } from '../../app/routes';
 import { Button } from '../../components/Button';
+import { EMAIL_FIELD } from '../../components/emailField';
 import { SharedFormStyles } from '../../components/sharedStyles';
 import { useSweetalert } from '../../components/SweetalertModal';
 import { FONTS } from '../../components/theme';
@@ -88,7 +89,7 @@ export function SignInScreen() {
         style={SharedFormStyles.inputUnderLine}
         placeholder="Email"
         placeholderTextColor="gray"
-        keyboardType="email-address"
+        {...EMAIL_FIELD}
         value={email}
         onChangeText={validateIsEmail}
       />

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'rea
 import { useAppNavigation } from '../../app/navigation';
 import { OTP_VERFY_SCREEN } from '../../app/routes';
 import { Button } from '../../components/Button';
+import { EMAIL_FIELD } from '../../components/emailField';
 import { SharedFormStyles } from '../../components/sharedStyles';
 import { useSweetalert } from '../../components/SweetalertModal';
 import { FONTS } from '../../components/theme';
@@ -184,7 +185,7 @@ export function SignUpScreen() {
       value: email,
       onChangeText: validateIsEmail,
       flags: ['email', 'emailForm'],
-      keyboardType: 'email-address',
+      ...EMAIL_FIELD,
     },
     {
       placeholder: 'Phone',

@@ -92,5 +92,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   control: { color: PRIMARY_COLOR, fontFamily: FONTS.bold, fontSize: 19 },
-  done: { width: 150 },
+  // as wide as its side of the row allows, so that it never reaches over the dots
+  done: { width: '100%', maxWidth: 150 },
 });

@@ -1,0 +1,2 @@
+/** The phone's photo library. */
+export { launchImageLibrary } from 'react-native-image-picker';
