@@ -35,7 +35,6 @@ import { SearchTabBarScreen } from '../screens/courses/samples/SearchTabBarScree
 import { TakethecourButtonScreen } from '../screens/courses/samples/TakethecourButtonScreen';
 import { WatchTrailerScreen } from '../screens/courses/samples/WatchTrailerScreen';
 import type { HomeTabParamList, RouteName } from './params';
-import { placeholder } from './PlaceholderScreen';
 import * as R from './routes';
 
 /**
