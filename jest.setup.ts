@@ -28,3 +28,9 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, WebView: (props: object) => createElement(View, props) };
 });
+// The app's faces are packaged with it: under jest every face counts as loaded unless a test
+// says otherwise.
+jest.mock('expo-font', () => ({
+  isLoaded: jest.fn(() => true),
+  loadAsync: jest.fn(() => Promise.resolve()),
+}));
