@@ -1,17 +1,17 @@
-import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { persistor, store } from '../state/store';
+import { persistor } from '../state/store';
 import './chunkLoader';
 import { StartUp } from './StartUp';
 
-/** Draws nothing until the saved state is restored; then the first screen, which fetches the rest. */
+/**
+ * Draws nothing until the saved state is restored; then the first screen, which fetches the rest
+ * of the app (the store's provider and the navigator come with it).
+ */
 export function App() {
   return (
-    <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
-        <StartUp />
-      </PersistGate>
-    </Provider>
+    <PersistGate loading={null} persistor={persistor}>
+      <StartUp />
+    </PersistGate>
   );
 }

@@ -1,6 +1,8 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
 import { loadTextFaces } from '../components/fonts';
+import { store } from '../state/store';
 import { startMetrics } from './safeAreaMetrics';
 import { StackNavigator } from './StackNavigator';
 
@@ -10,9 +12,11 @@ import { StackNavigator } from './StackNavigator';
  */
 export function AppBody() {
   return (
-    <SafeAreaProvider initialMetrics={startMetrics()}>
-      <StackNavigator />
-    </SafeAreaProvider>
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={startMetrics()}>
+        <StackNavigator />
+      </SafeAreaProvider>
+    </Provider>
   );
 }
 

@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
-import { Provider } from 'react-redux';
 
 import { SPLASH_DELAY_MS, USER_ID_KEY } from '../screens/account/SplashScreen';
-import { createAppStore } from '../state/store';
-import { BODY_LIMIT_MS, StartUp } from './StartUp';
+import { App } from './App';
+import { BODY_LIMIT_MS } from './StartUp';
 
 /** How fetching the rest of the app goes wrong, if it does (a failed fetch rejects the import). */
 let mockBodyFault: 'none' | 'unreachable' | 'stalled' = 'none';
@@ -22,16 +21,12 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 /** With "user_id" stored, the splash ends on sign in. */
 const signIn = () => screen.queryByPlaceholderText('Email');
 
+/** The whole app from its start, with nothing saved but a value under "user_id". */
 async function start() {
   await AsyncStorage.clear();
   await AsyncStorage.setItem(USER_ID_KEY, '9');
-  const { store, restored } = createAppStore({ timeout: 0 });
-  await restored;
-  render(
-    <Provider store={store}>
-      <StartUp />
-    </Provider>,
-  );
+  render(<App />);
+  await wait(0);
 }
 
 beforeEach(() => {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../components/Button';
+import { afterFirstFrame } from './afterFirstFrame';
 import { loadAppBody } from './loadAppBody';
 import { SplashShownAt } from './splashClock';
 import { SplashLook } from './SplashLook';
@@ -35,17 +36,8 @@ export function StartUp() {
     );
   }, []);
 
-  useEffect(() => {
-    // after the first frame, so that fetching and running the rest never holds it up
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(fetchBody, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [fetchBody]);
+  // fetching and running the rest never holds up the first frame
+  useEffect(() => afterFirstFrame(fetchBody), [fetchBody]);
 
   if (Body) {
     return (
@@ -60,7 +52,7 @@ export function StartUp() {
         <View style={styles.failure}>
           <Text style={styles.message}>Something went wrong</Text>
           <Text style={styles.detail}>The app could not finish loading.</Text>
-          <Button title="Try again" onPress={fetchBody} />
+          <Button title="Try again" onPress={fetchBody} buttonTextStyle={styles.ownFace} />
         </View>
       ) : null}
     </SplashLook>
@@ -71,4 +63,6 @@ const styles = StyleSheet.create({
   failure: { paddingHorizontal: 24, paddingBottom: 48, gap: 8 },
   message: { fontSize: 20, fontWeight: '700', color: 'black', textAlign: 'center' },
   detail: { fontSize: 16, color: 'gray', textAlign: 'center', marginBottom: 16 },
+  // the app's faces come with the rest of the app: this page has only the platform's own
+  ownFace: { fontFamily: 'System' },
 });

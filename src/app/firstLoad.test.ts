@@ -68,6 +68,7 @@ const LATER_PACKAGES = [
   'react-native-vector-icons',
   'expo-font',
   'react-native-safe-area-context',
+  'react-redux',
 ];
 
 describe.each(['web', 'android'] as const)('the first screen on %s', (platform) => {
