@@ -107,3 +107,9 @@ jest.mock('expo-video', () => {
     mockPlayers,
   };
 });
+// The app's faces are packaged with it: under jest every face counts as loaded unless a test
+// says otherwise.
+jest.mock('expo-font', () => ({
+  isLoaded: jest.fn(() => true),
+  loadAsync: jest.fn(() => Promise.resolve()),
+}));

@@ -1,10 +1,12 @@
 /**
- * Benchmark (not a test): bundle sizes and start-up times of the app beside an empty app built
- * with the same settings, and the time to restore a large saved state. Prints one table.
+ * Benchmark (not a test): what the user waits for at start-up, beside an empty app built with the
+ * same settings, in one interleaved run. Prints one table, then the modules of the first load that
+ * belong to the rest of the app (there must be none: the bench then ends with a failure).
  */
 import { execFileSync } from 'node:child_process';
 import {
   cpSync,
+  existsSync,
   mkdtempSync,
   readdirSync,
   readFileSync,
@@ -17,30 +19,46 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { buildWeb, launchBrowser, ROOT, webEnv } from '../e2e/harness';
+import type { Browser, BrowserContext } from 'playwright-core';
+
+import { launchBrowser, ROOT, webEnv } from '../e2e/harness';
 import { startStandIn } from '../standin/server';
 import { bigSavedState } from './benchState';
 
 const PORT = Number(process.env.BENCH_PORT ?? 8392);
+const EMPTY_PORT = PORT + 1;
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
-/** The splash screen's logo: the first thing the app draws. */
-const APP_FIRST_SCREEN = '[data-testid="logo"]';
 const HERMESC = join(ROOT, 'node_modules/hermes-compiler/hermesc/linux64-bin/hermesc');
+/** The splash screen's wait before it goes on to sign in. */
+const SPLASH_WAIT_MS = 2500;
+/** 20 Mbit/s both ways, 20 ms of latency. */
+const THROTTLED = { latency: 20, downloadThroughput: 20e6 / 8, uploadThroughput: 20e6 / 8 };
 
-function jsFiles(dir: string): string[] {
-  const out: string[] = [];
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) out.push(...jsFiles(path));
-    else if (entry.name.endsWith('.js')) out.push(path);
-  }
-  return out;
-}
+/** Modules that only the rest of the app may hold, by their source path. */
+const LATER_MODULE =
+  /\/src\/(screens\/|app\/(StackNavigator|screenTable|HomeScsreen)\.|service\/client)|node_modules\/(@react-navigation|axios|react-native-vector-icons|expo-font)\//;
 
-function webJsSize(dist: string) {
-  const files = jsFiles(join(dist, '_expo'));
-  const all = Buffer.concat(files.map((f) => readFileSync(f)));
-  return { raw: all.length, gzip: gzipSync(all, { level: 9 }).length };
+type Subject = {
+  name: string;
+  dist: string;
+  port: number;
+  /** The first screen's element: the splash logo, or the empty app's text. */
+  first: string;
+};
+
+const APP_FIRST = '[data-testid="logo"]';
+const SIGN_IN_READY = 'input[placeholder="Email"]';
+
+function exportWeb(projectDir: string, outDir: string, env: Record<string, string>) {
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps', '--clear'],
+    {
+      cwd: projectDir,
+      env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' },
+      stdio: 'ignore',
+    },
+  );
 }
 
 function hermesSize(projectDir: string, work: string): number {
@@ -92,46 +110,129 @@ function makeEmptyApp(): string {
   return dir;
 }
 
+function jsFiles(dir: string): string[] {
+  const out: string[] = [];
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) out.push(...jsFiles(path));
+    else if (entry.name.endsWith('.js')) out.push(path);
+  }
+  return out;
+}
+
+/** Bytes as stored and as sent compressed, each file on its own, summed. */
+function sizeOf(files: string[]) {
+  let raw = 0;
+  let gzip = 0;
+  for (const file of files) {
+    const bytes = readFileSync(file);
+    raw += bytes.length;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
+
+/** Sources of the given bundle files (from their maps) that belong to the rest of the app. */
+function laterModulesIn(files: string[]): string[] {
+  const found = new Set<string>();
+  for (const file of files) {
+    if (!existsSync(`${file}.map`)) continue;
+    const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as { sources: string[] };
+    for (const source of map.sources) if (LATER_MODULE.test(source)) found.add(source);
+  }
+  return [...found].map((s) => s.replace(/^.*?\/(src|node_modules)\//, '$1/'));
+}
+
+/** What one page load measured, in ms since navigation start. */
+type Load = {
+  paint: number;
+  first: number;
+  ready?: number;
+  /** Paths of the scripts and fonts the page began to fetch before its first painted frame. */
+  beforePaint: string[];
+};
+
+/**
+ * Set up in every page before its own scripts: notes the first painted frame, and the moment each
+ * watched element is laid out (its first size, seen by a resize observer, which runs after layout
+ * and before the frame is painted). Plain text, so that it reaches the page as written.
+ */
+const watchPage = (selectors: Record<string, string>) => `
+  (() => {
+    const selectors = ${JSON.stringify(selectors)};
+    const bench = (window.__bench = {});
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.name === 'first-paint') bench.paint = entry.startTime;
+      }
+    }).observe({ type: 'paint', buffered: true });
+    const watched = new Set();
+    new MutationObserver(() => {
+      for (const [key, selector] of Object.entries(selectors)) {
+        const element = watched.has(key) ? null : document.querySelector(selector);
+        if (!element) continue;
+        watched.add(key);
+        const sizes = new ResizeObserver(() => {
+          const box = element.getBoundingClientRect();
+          if (box.width > 0 && box.height > 0 && bench[key] === undefined) {
+            bench[key] = performance.now();
+            sizes.disconnect();
+          }
+        });
+        sizes.observe(element);
+      }
+    }).observe(document, { childList: true, subtree: true });
+  })();
+`;
+
+async function load(
+  browser: Browser,
+  subject: Subject,
+  options: { seed?: Record<string, string>; throttle?: boolean; ready?: string } = {},
+): Promise<Load> {
+  const context: BrowserContext = await browser.newContext();
+  try {
+    if (options.seed) {
+      // the saved state is in the storage before any script of the page runs
+      await context.addInitScript((entries) => {
+        for (const [key, v] of Object.entries(entries)) localStorage.setItem(key, v);
+      }, options.seed);
+    }
+    const selectors: Record<string, string> = { first: subject.first };
+    if (options.ready) selectors.ready = options.ready;
+    await context.addInitScript({ content: watchPage(selectors) });
+    const page = await context.newPage();
+    if (options.throttle) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', { offline: false, ...THROTTLED });
+    }
+    await page.goto(`http://127.0.0.1:${subject.port}/`);
+    const keys = Object.keys(selectors).concat('paint');
+    await page.waitForFunction(
+      (wanted) => {
+        const bench = (window as unknown as { __bench: Record<string, number> }).__bench;
+        return wanted.every((key) => bench[key] !== undefined);
+      },
+      keys,
+      { timeout: 60_000, polling: 50 },
+    );
+    return await page.evaluate(() => {
+      const bench = (window as unknown as { __bench: Record<string, number> }).__bench;
+      const beforePaint = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime <= bench.paint && /\.(js|ttf)$/.test(new URL(e.name).pathname))
+        .map((e) => new URL(e.name).pathname);
+      return { paint: bench.paint, first: bench.first, ready: bench.ready, beforePaint };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
-}
-
-/**
- * Milliseconds from navigation start until the first screen is drawn, the median of RUNS for each
- * saved state given (undefined: an empty storage). The states take turns, so that drift of the
- * machine's load spreads over all of them alike.
- */
-async function firstScreenMs(
-  dist: string,
-  selector: string,
-  seeds: (Record<string, string> | undefined)[] = [undefined],
-): Promise<number[]> {
-  const standIn = await startStandIn({ port: PORT, staticDir: dist });
-  const browser = await launchBrowser();
-  try {
-    const times: number[][] = seeds.map(() => []);
-    for (let i = 0; i < RUNS; i++) {
-      for (const [k, seed] of seeds.entries()) {
-        const context = await browser.newContext();
-        if (seed) {
-          // the saved state is in the storage before any script of the page runs
-          await context.addInitScript((entries) => {
-            for (const [key, v] of Object.entries(entries)) localStorage.setItem(key, v);
-          }, seed);
-        }
-        const page = await context.newPage();
-        await page.goto(`http://127.0.0.1:${PORT}/`);
-        await page.waitForSelector(selector, { timeout: 60_000 });
-        times[k].push(await page.evaluate(() => performance.now()));
-        await context.close();
-      }
-    }
-    return times.map(median);
-  } finally {
-    await browser.close();
-    await standIn.close();
-  }
 }
 
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
@@ -140,39 +241,111 @@ const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
 
 async function main() {
   const work = mkdtempSync(join(tmpdir(), 'kelto-bench-'));
-  const empty = makeEmptyApp();
+  const emptyDir = makeEmptyApp();
+  const servers: { close(): Promise<void> }[] = [];
+  let browser: Browser | undefined;
   try {
-    const env = webEnv(PORT);
-    const appDist = join(work, 'app-web');
-    const emptyDist = join(work, 'empty-web');
-    buildWeb(appDist, env);
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', emptyDist], {
-      cwd: empty,
-      env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' },
-      stdio: 'ignore',
-    });
-    const appWeb = webJsSize(appDist);
-    const emptyWeb = webJsSize(emptyDist);
+    const app: Subject = { name: 'app', dist: join(work, 'app-web'), port: PORT, first: APP_FIRST };
+    const empty: Subject = {
+      name: 'empty',
+      dist: join(work, 'empty-web'),
+      port: EMPTY_PORT,
+      first: '[data-testid="first-screen"]',
+    };
+    exportWeb(ROOT, app.dist, webEnv(PORT));
+    exportWeb(emptyDir, empty.dist, webEnv(EMPTY_PORT));
     const appHbc = hermesSize(ROOT, mkdtempSync(join(work, 'hbc-')));
-    const emptyHbc = hermesSize(empty, mkdtempSync(join(work, 'hbc-')));
-    const [appFirst, restored] = await firstScreenMs(appDist, APP_FIRST_SCREEN, [
-      undefined,
-      bigSavedState(),
-    ]);
-    const [emptyFirst] = await firstScreenMs(emptyDist, '[data-testid="first-screen"]');
+    const emptyHbc = hermesSize(emptyDir, mkdtempSync(join(work, 'hbc-')));
 
-    const rows: [string, string, string, string][] = [
-      ['web JS, raw', kb(appWeb.raw), kb(emptyWeb.raw), ratio(appWeb.raw, emptyWeb.raw)],
-      ['web JS, gzip', kb(appWeb.gzip), kb(emptyWeb.gzip), ratio(appWeb.gzip, emptyWeb.gzip)],
-      ['Android Hermes bytecode', kb(appHbc), kb(emptyHbc), ratio(appHbc, emptyHbc)],
+    for (const subject of [app, empty]) {
+      servers.push(await startStandIn({ port: subject.port, staticDir: subject.dist }));
+    }
+    browser = await launchBrowser();
+
+    // every condition of every run loads the app and the empty app in turn, so that drift of the
+    // machine's load spreads over all of them alike
+    const conditions = {
+      cold: {},
+      restored: { seed: bigSavedState() },
+      throttled: { throttle: true },
+    } as const;
+    type Condition = keyof typeof conditions;
+    const loads: Record<string, Load[]> = {};
+    const signIn: number[] = [];
+    const note = (key: string, value: Load) => (loads[key] ??= []).push(value);
+    for (let i = 0; i < RUNS; i++) {
+      for (const [name, options] of Object.entries(conditions)) {
+        for (const subject of [app, empty]) {
+          note(`${subject.name}:${name}`, await load(browser, subject, options));
+        }
+      }
+      // a signed-out start with "user_id" stored: the splash waits, then sign in
+      const road = await load(browser, app, { seed: { user_id: '1' }, ready: SIGN_IN_READY });
+      signIn.push(road.ready! - road.first);
+    }
+    const figure = (subject: Subject, condition: Condition, key: 'paint' | 'first') =>
+      median(loads[`${subject.name}:${condition}`].map((l) => l[key]));
+
+    /** Scripts the page began to fetch before its first painted frame, as files of the build. */
+    const firstLoad = (subject: Subject) => {
+      const paths = new Set(loads[`${subject.name}:cold`].flatMap((l) => l.beforePaint));
+      return [...paths].filter((p) => p.endsWith('.js')).map((p) => join(subject.dist, p));
+    };
+    const fontsBeforePaint = (subject: Subject) =>
+      Math.max(
+        ...loads[`${subject.name}:cold`].map(
+          (l) => l.beforePaint.filter((p) => p.endsWith('.ttf')).length,
+        ),
+      );
+    const appFirst = sizeOf(firstLoad(app));
+    const emptyFirst = sizeOf(firstLoad(empty));
+    const appAll = sizeOf(jsFiles(join(app.dist, '_expo')));
+    const emptyAll = sizeOf(jsFiles(join(empty.dist, '_expo')));
+
+    const timeRow = (label: string, condition: Condition, key: 'paint' | 'first') => {
+      const a = figure(app, condition, key);
+      const e = figure(empty, condition, key);
+      return [label, ms(a), ms(e), ratio(a, e)];
+    };
+    const signInMs = median(signIn);
+    const rows: string[][] = [
       [
-        `first screen in chromium (median of ${RUNS})`,
-        ms(appFirst),
-        ms(emptyFirst),
-        ratio(appFirst, emptyFirst),
+        'JS before the first screen, gzip',
+        kb(appFirst.gzip),
+        kb(emptyFirst.gzip),
+        ratio(appFirst.gzip, emptyFirst.gzip),
       ],
-      ['first screen after restoring 5,000 courses + 2,000 answers', ms(restored), '', ''],
-      ['  restore cost (difference to an empty storage)', ms(restored - appFirst), '', ''],
+      [
+        'JS before the first screen, raw',
+        kb(appFirst.raw),
+        kb(emptyFirst.raw),
+        ratio(appFirst.raw, emptyFirst.raw),
+      ],
+      [
+        'all web JS, gzip (the rest comes after)',
+        kb(appAll.gzip),
+        kb(emptyAll.gzip),
+        ratio(appAll.gzip, emptyAll.gzip),
+      ],
+      [
+        'fonts fetched before the first frame',
+        String(fontsBeforePaint(app)),
+        String(fontsBeforePaint(empty)),
+        '',
+      ],
+      timeRow(`first painted frame (median of ${RUNS})`, 'cold', 'paint'),
+      timeRow('splash logo laid out', 'cold', 'first'),
+      timeRow('first painted frame, 5,000 courses + 2,000 answers restored', 'restored', 'paint'),
+      timeRow('splash logo laid out, the same restored', 'restored', 'first'),
+      timeRow('first painted frame at 20 Mbit/s, 20 ms latency', 'throttled', 'paint'),
+      timeRow('splash logo laid out at 20 Mbit/s, 20 ms latency', 'throttled', 'first'),
+      [
+        "sign-in ready after the logo showed (empty: the splash's wait)",
+        ms(signInMs),
+        ms(SPLASH_WAIT_MS),
+        ratio(signInMs, SPLASH_WAIT_MS),
+      ],
+      ['Android Hermes bytecode', kb(appHbc), kb(emptyHbc), ratio(appHbc, emptyHbc)],
     ];
     const header = ['figure', 'app', 'empty app', 'app / empty'];
     const widths = [0, 1, 2, 3].map((c) => Math.max(...[header, ...rows].map((r) => r[c].length)));
@@ -180,9 +353,20 @@ async function main() {
     console.log(line(header));
     console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
     for (const r of rows) console.log(line(r));
+
+    const later = laterModulesIn(firstLoad(app));
+    if (later.length > 0) {
+      console.log(`\nFAIL: the first load holds ${later.length} modules of the rest of the app:`);
+      for (const source of later) console.log(`  ${source}`);
+      process.exitCode = 1;
+    } else {
+      console.log('\nthe first load holds no screen, navigator, service client or icon set');
+    }
   } finally {
+    await browser?.close();
+    for (const server of servers) await server.close();
     rmSync(work, { recursive: true, force: true });
-    rmSync(empty, { recursive: true, force: true });
+    rmSync(emptyDir, { recursive: true, force: true });
   }
 }
 

@@ -1,3 +1,7 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { DEFAULT_KEYS, type StandIn, startStandIn } from './server';
 import { basicAuth, postForm, postGatewayOrder, postQuery } from './testing';
 
@@ -128,4 +132,46 @@ it('keeps the control API closed unless faults are enabled', async () => {
   } finally {
     await standIn.close();
   }
+});
+
+describe('faults on the web files', () => {
+  let standIn: StandIn;
+  let dir: string;
+
+  beforeAll(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'standin-files-'));
+    mkdirSync(join(dir, 'js'));
+    writeFileSync(join(dir, 'index.html'), '<!doctype html><title>app</title>');
+    writeFileSync(join(dir, 'js', 'later-1a2b.js'), 'later()');
+    writeFileSync(join(dir, 'js', 'first-3c4d.js'), 'first()');
+    standIn = await startStandIn({ port: 0, faults: true, staticDir: dir });
+  });
+  afterAll(async () => {
+    await standIn.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+  afterEach(() => standIn.clearFaults());
+
+  const get = async (path: string) => {
+    const reply = await fetch(`${standIn.url}${path}`);
+    return [reply.status, await reply.text()];
+  };
+
+  it('fail only the files whose path begins as the rule says, for the times it says', async () => {
+    standIn.addFault({ operation: 'file', path: '/js/later', status: 503, body: 'down', times: 1 });
+    expect(await get('/js/first-3c4d.js')).toEqual([200, 'first()']);
+    expect(await get('/js/later-1a2b.js')).toEqual([503, 'down']);
+    expect(await get('/js/later-1a2b.js')).toEqual([200, 'later()']);
+    expect(standIn.log().map((e) => [e.operation, e.path, e.status])).toEqual([
+      ['file', '/js/later-1a2b.js', 503],
+    ]);
+  });
+
+  it('are not touched by a fault on every request, and a path needs operation "file"', async () => {
+    standIn.addFault({ operation: '*', status: 500 });
+    expect(await get('/')).toEqual([200, '<!doctype html><title>app</title>']);
+    expect(() => standIn.addFault({ operation: 'login', path: '/js', status: 500 })).toThrow(
+      /path/,
+    );
+  });
 });

@@ -3,9 +3,17 @@
  * drop the connection without answering, optionally for the next N requests only.
  */
 
+/** The operation name of the app's own web files (the page, its scripts and fonts). */
+export const WEB_FILE = 'file';
+
 export interface FaultRule {
-  /** The service's "request" name, "gateway" for the payment order, or "*" for every request. */
+  /**
+   * The service's "request" name, "gateway" for the payment order, "file" for the app's web files,
+   * or "*" for every service and gateway request.
+   */
   operation: string;
+  /** With "file": only paths that begin with this text. */
+  path?: string;
   delayMs?: number;
   status?: number;
   body?: unknown;
@@ -35,6 +43,14 @@ export function readFaultRule(input: unknown): FaultRule {
   if (r.status !== undefined && !isCount(r.status, 200, 599)) {
     throw new Error('status must be an HTTP status from 200 to 599');
   }
+  if (
+    r.path !== undefined &&
+    (r.operation !== WEB_FILE || typeof r.path !== 'string' || !r.path.startsWith('/'))
+  ) {
+    throw new Error(
+      'path is the beginning of a web file\'s path ("/..."), for operation "file" only',
+    );
+  }
   if (r.drop !== undefined && typeof r.drop !== 'boolean')
     throw new Error('drop must be true or false');
   if (r.times !== undefined && !isCount(r.times, 1, Number.MAX_SAFE_INTEGER)) {
@@ -45,6 +61,7 @@ export function readFaultRule(input: unknown): FaultRule {
   }
   return {
     operation: r.operation,
+    path: r.path as string | undefined,
     delayMs: r.delayMs as number | undefined,
     status: r.status as number | undefined,
     body: r.body,
@@ -68,9 +85,16 @@ export class Faults {
     return this.rules.map((r) => ({ ...r }));
   }
 
-  /** The rule that applies to this request of `operation`, spending one of its times. */
-  take(operation: string): FaultRule | undefined {
-    const index = this.rules.findIndex((r) => r.operation === operation || r.operation === '*');
+  /**
+   * The rule that applies to this request of `operation` (a web file: at `path`), spending one of
+   * its times. "*" stands for the service's and the gateway's requests, not for web files.
+   */
+  take(operation: string, path = ''): FaultRule | undefined {
+    const applies = (r: FaultRule) =>
+      operation === WEB_FILE
+        ? r.operation === WEB_FILE && path.startsWith(r.path ?? '')
+        : r.operation === operation || r.operation === '*';
+    const index = this.rules.findIndex(applies);
     if (index < 0) return undefined;
     const rule = this.rules[index];
     if (rule.times !== undefined) {

@@ -9,7 +9,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { PENDING_ACCOUNT, READY_ACCOUNT, SAMPLE_CLIP_PATH } from './data';
-import { type FaultRule, Faults, readFaultRule } from './faults';
+import { type FaultRule, Faults, readFaultRule, WEB_FILE } from './faults';
 import { type GatewayKeys, createGatewayOrder } from './gateway';
 import {
   checkoutLogo,
@@ -246,14 +246,13 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     return entry;
   }
 
-  /** Applies the fault set for `operation`; true when it has answered (or cut) the request. */
+  /** Applies a fault taken for the request; true when it has answered (or cut) the request. */
   async function applyFault(
-    operation: string,
+    fault: FaultRule | undefined,
     req: http.IncomingMessage,
     res: http.ServerResponse,
     entry: LogEntry,
   ): Promise<boolean> {
-    const fault = faults.take(operation);
     if (!fault) return false;
     if (fault.delayMs) await sleep(fault.delayMs);
     if (fault.drop) {
@@ -285,7 +284,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     const fields = parseRequestFields(url.search, body);
     const operation = fields.text('request');
     const entry = record(req, url.pathname, operation, fields.toRecord());
-    if (await applyFault(operation, req, res, entry)) return;
+    if (await applyFault(faults.take(operation), req, res, entry)) return;
     answer(res, entry, answerRequest(context(), fields));
   }
 
@@ -293,7 +292,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     const body = await readBody(req);
     const fields = parseRequestFields('', body).toRecord();
     const entry = record(req, url.pathname, 'gateway', fields);
-    if (await applyFault('gateway', req, res, entry)) return;
+    if (await applyFault(faults.take('gateway'), req, res, entry)) return;
     answer(res, entry, createGatewayOrder(state, keys, req.headers.authorization, body, now()));
   }
 
@@ -389,7 +388,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     return !reserved && tryFile(path.join(staticRoot, 'index.html'));
   }
 
-  function serveGet(req: http.IncomingMessage, res: http.ServerResponse, url: URL) {
+  async function serveGet(req: http.IncomingMessage, res: http.ServerResponse, url: URL) {
     const pathname = url.pathname;
     const upload = /^\/keltoLMS\/[^/]+\/uploads\/(.+)$/.exec(pathname);
     if (upload) {
@@ -415,6 +414,11 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       return page
         ? sendHtml(res, 200, page)
         : sendHtml(res, 404, '<!doctype html><title>No video</title><p>No such lesson video.</p>');
+    }
+    // web files are logged only when a fault meets them
+    const fileFault = staticRoot ? faults.take(WEB_FILE, pathname) : undefined;
+    if (fileFault && (await applyFault(fileFault, req, res, record(req, pathname, WEB_FILE, {})))) {
+      return;
     }
     if (serveWebFile(req, res, pathname)) return;
     sendJson(res, 404, { status: 'Failed', msg: `Nothing at ${pathname}` });

@@ -1,27 +1,17 @@
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { useAppFonts } from '../components/fonts';
-import { persistor, store } from '../state/store';
-import { StackNavigator } from './StackNavigator';
+import { persistor } from '../state/store';
+import './chunkLoader';
+import { StartUp } from './StartUp';
 
-/** Draws nothing until the saved state is restored and the font faces are loaded. */
-function Gate() {
-  const fontsReady = useAppFonts();
-  return (
-    <PersistGate loading={null} persistor={persistor}>
-      {fontsReady ? <StackNavigator /> : null}
-    </PersistGate>
-  );
-}
-
+/**
+ * Draws nothing until the saved state is restored; then the first screen, which fetches the rest
+ * of the app (the store's provider and the navigator come with it).
+ */
 export function App() {
   return (
-    <SafeAreaProvider>
-      <Provider store={store}>
-        <Gate />
-      </Provider>
-    </SafeAreaProvider>
+    <PersistGate loading={null} persistor={persistor}>
+      <StartUp />
+    </PersistGate>
   );
 }

@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { LOGO_IMG } from '../../app/images';
 import { useAppNavigation } from '../../app/navigation';
 import { HOME_SCREEN, SIGNIN_SCREEN, SWIPER_SCREEN } from '../../app/routes';
-import { PageGradient } from '../../components/PageGradient';
+import { useSplashShownAt } from '../../app/splashClock';
+import { SplashLook } from '../../app/SplashLook';
 import type { LoginReply } from '../../state/account/types';
 import { recordOf } from '../../state/reply';
 import type { RootState } from '../../state/store';
@@ -27,13 +26,15 @@ async function userIdStored(): Promise<boolean> {
 /**
  * The first screen. A signed-in user goes home at once; anyone else sees the logo for a moment and
  * then goes to sign in, or to the intro slider when nothing is stored under "user_id". The choice
- * is made once, when the splash opens.
+ * is made once, when the splash opens. The wait counts from the moment the logo was first shown,
+ * which at start-up is before the rest of the app had arrived.
  */
 export function SplashScreen() {
   const navigation = useAppNavigation();
   // Only the reply restored at start counts; later changes of it do not concern the splash.
   const store = useStore<RootState>();
   const [restored] = useState(() => store.getState().UserReducer.logindata);
+  const shownAt = useSplashShownAt();
 
   useEffect(() => {
     if (recordOf<LoginReply>(restored)?.status === '1') {
@@ -41,28 +42,20 @@ export function SplashScreen() {
       return;
     }
     let alive = true;
-    const timer = setTimeout(() => {
-      void userIdStored().then((stored) => {
-        if (alive) navigation.replace(stored ? SIGNIN_SCREEN : SWIPER_SCREEN);
-      });
-    }, SPLASH_DELAY_MS);
+    const timer = setTimeout(
+      () => {
+        void userIdStored().then((stored) => {
+          if (alive) navigation.replace(stored ? SIGNIN_SCREEN : SWIPER_SCREEN);
+        });
+      },
+      Math.max(0, shownAt + SPLASH_DELAY_MS - Date.now()),
+    );
     // a splash that is gone before its time leaves nothing to replace
     return () => {
       alive = false;
       clearTimeout(timer);
     };
-  }, [navigation, restored]);
+  }, [navigation, restored, shownAt]);
 
-  return (
-    <PageGradient>
-      <View style={styles.center}>
-        <Image source={{ uri: LOGO_IMG }} style={styles.logo} testID="logo" />
-      </View>
-    </PageGradient>
-  );
+  return <SplashLook />;
 }
-
-const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 250, height: 250 },
-});
