@@ -1,7 +1,7 @@
 import { AppRegistry } from 'react-native';
 
 import appRecord from './appRecord.json';
-import { setStatusBarBackground } from '../components/StatusBarArea';
+import { setStatusBarBackground } from '../components/statusBarColor';
 import { PAGE_TOP_COLOR } from '../components/theme';
 import { App } from './App';
 

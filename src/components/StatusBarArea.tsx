@@ -2,52 +2,13 @@ import { useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PAGE_TOP_COLOR } from './theme';
+import { showPageStatusBarColor, statusBarColor, subscribeStatusBarColor } from './statusBarColor';
 
-/**
- * The status bar's background colour. A phone that draws the app edge to edge (Android 15 and
- * later) ignores the platform's own setting and shows whatever lies under the bar, so the app
- * draws the area itself (`StatusBarArea`) in the colour set here: the app's colour from start-up,
- * or that of the newest page that shows a bar colour of its own (`StatusBarBackground`).
- */
-let appColor = PAGE_TOP_COLOR;
-const pageColors: { color: string }[] = [];
-const listeners = new Set<() => void>();
-
-function changed() {
-  for (const listener of listeners) listener();
-}
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-/** The colour the status-bar area shows now. */
-export function statusBarColor(): string {
-  return pageColors.at(-1)?.color ?? appColor;
-}
-
-/** Sets the app's status-bar colour, on phones that still colour the bar themselves too. */
-export function setStatusBarBackground(color: string) {
-  appColor = color;
-  StatusBar.setBackgroundColor(color);
-  changed();
-}
+export { setStatusBarBackground, statusBarColor } from './statusBarColor';
 
 /** While mounted, the status-bar area shows `color` (the newest mounted one wins). */
 export function StatusBarBackground({ color }: { color: string }) {
-  useLayoutEffect(() => {
-    const entry = { color };
-    pageColors.push(entry);
-    changed();
-    return () => {
-      pageColors.splice(pageColors.indexOf(entry), 1);
-      changed();
-    };
-  }, [color]);
+  useLayoutEffect(() => showPageStatusBarColor(color), [color]);
   return <StatusBar backgroundColor={color} />;
 }
 
@@ -57,7 +18,7 @@ export function StatusBarBackground({ color }: { color: string }) {
  */
 export function StatusBarArea({ children }: { children: ReactNode }) {
   const insets = useSafeAreaInsets();
-  const color = useSyncExternalStore(subscribe, statusBarColor);
+  const color = useSyncExternalStore(subscribeStatusBarColor, statusBarColor);
   return (
     <View style={styles.fill}>
       <View style={{ height: insets.top, backgroundColor: color }} testID="status-bar-area" />
