@@ -166,7 +166,8 @@ export function CollapsingHeader({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
-  picture: { width: undefined, height: undefined, resizeMode: 'cover' },
+  // sized by the header, not by the picture's own size (which a browser would otherwise take)
+  picture: { width: '100%', height: '100%', resizeMode: 'cover' },
   navBar: { position: 'absolute', top: 0, left: 0, right: 0, justifyContent: 'center' },
   titleHolder: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 });
