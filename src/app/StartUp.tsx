@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../components/Button';
+import { PRIMARY_COLOR } from '../components/theme';
 import { afterFirstFrame } from './afterFirstFrame';
 import { loadAppBody } from './loadAppBody';
 import { SplashShownAt } from './splashClock';
@@ -52,7 +52,9 @@ export function StartUp() {
         <View style={styles.failure}>
           <Text style={styles.message}>Something went wrong</Text>
           <Text style={styles.detail}>The app could not finish loading.</Text>
-          <Button title="Try again" onPress={fetchBody} buttonTextStyle={styles.ownFace} />
+          <Text accessibilityRole="button" onPress={fetchBody} style={styles.retry}>
+            Try again
+          </Text>
         </View>
       ) : null}
     </SplashLook>
@@ -63,6 +65,17 @@ const styles = StyleSheet.create({
   failure: { paddingHorizontal: 24, paddingBottom: 48, gap: 8 },
   message: { fontSize: 20, fontWeight: '700', color: 'black', textAlign: 'center' },
   detail: { fontSize: 16, color: 'gray', textAlign: 'center', marginBottom: 16 },
-  // the app's faces come with the rest of the app: this page has only the platform's own
-  ownFace: { fontFamily: 'System' },
+  // a bar in the primary colour, as the app's buttons are; the shared controls and the app's
+  // faces come with the rest of the app, so this page draws its own in the platform's face
+  retry: {
+    height: 50,
+    borderRadius: 7,
+    backgroundColor: PRIMARY_COLOR,
+    color: 'white',
+    fontSize: 18,
+    fontWeight: '700',
+    textAlign: 'center',
+    lineHeight: 50,
+    overflow: 'hidden',
+  },
 });
