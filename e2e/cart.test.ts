@@ -200,6 +200,36 @@ test('a payment report the service fails once is sent again: the purchase record
   }
 });
 
+test('a payment whose report is not accepted before a reload is reported after it', async () => {
+  const app = await openApp(browser);
+  try {
+    const { page } = app;
+    await signedIn(app);
+    await cartHolding(app, ['3', '9']);
+    // the first report hangs, so only the page after the reload can deliver it
+    app.standIn.addFault({ operation: 'razor_payment', delayMs: 5000, status: 503, times: 1 });
+    await page.getByText('Checkout', { exact: true }).click();
+    await page.getByTestId('checkout-sheet').getByRole('button', { name: 'Pay' }).click();
+    await closeNotice(page, 'Payment Successful');
+    await waitUntil(() => operations(app, 'razor_payment').length === 1);
+    const kept = await page.evaluate(() => window.localStorage.getItem('persist:root'));
+    assert.match(kept ?? '', /merchant_order_id/);
+    assert.deepEqual(account(app).purchased, ['2', '5']);
+
+    await page.reload();
+    await page.getByText('My Wishlist').first().waitFor();
+    await waitUntil(() => account(app).purchased.includes('9'));
+    const reports = operations(app, 'razor_payment');
+    assert.equal(reports.length, 2);
+    assert.deepEqual(reports[1].fields, reports[0].fields);
+    await waitUntil(() => operations(app, 'deletecart').length === 1);
+    assert.deepEqual(account(app).cart, []);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
 /** Polls `check` every 100 ms until it holds, failing after `limitMs`. */
 async function waitUntil(check: () => boolean, limitMs = 5000) {
   const end = Date.now() + limitMs;
