@@ -107,6 +107,10 @@ test('a category from the carousel: its heart adds the course and opens the wish
     await heart.waitFor();
     const label = (await heart.getAttribute('aria-label')) ?? '';
     const title = label.replace(/^Add (.*) to the wishlist$/, '$1');
+    const shown = page.getByText(title, { exact: true });
+    const before = await shown.count();
+    // the addition takes its time, so the wishlist page's load starts while it is on its way
+    app.standIn.addFault({ operation: 'addToWishlist', delayMs: 800, times: 1 });
     await heart.click();
     await page.getByRole('heading', { name: 'My WishList' }).waitFor();
     await eventually(page, async () =>
@@ -114,17 +118,8 @@ test('a category from the carousel: its heart adds the course and opens the wish
     );
     const added = app.standIn.log().find((e) => e.operation === 'addToWishlist');
     assert.equal(added?.fields.user_id, '7');
-    // the wishlist page lists the course once its own load has followed the addition
-    const wishlist = await fetch(
-      `${app.standIn.endpoint}?request=getWishlist&user_id=7&currency=INR`,
-      {
-        method: 'POST',
-        body: '{}',
-      },
-    );
-    const listed = ((await wishlist.json()) as { wishlist_detail: { title: string }[] })
-      .wishlist_detail;
-    assert.ok(listed.some((course) => course.title === title));
+    // the wishlist page's own load waits for the addition, so its list holds the course
+    await eventually(page, async () => (await shown.count()) > before);
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
@@ -209,7 +204,7 @@ test("the trailer page's player starts paused, plays, replays, seeks and goes fu
     await page.getByLabel('Play', { exact: true }).click();
     await eventually(page, () => video.evaluate((v: HTMLVideoElement) => !v.paused));
     await page.getByLabel('Back').click();
-    await page.getByText('OverViewandLessonsTabScreen').first().waitFor();
+    await page.getByText('Buy Now').waitFor();
     assert.equal(await video.evaluate((v: HTMLVideoElement) => v.paused), true);
     await navigateInApp(page, 'HomeScsreen');
     await video.waitFor({ state: 'detached' });

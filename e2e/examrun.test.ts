@@ -26,20 +26,14 @@ async function choose(page: Page, option: string) {
   await row.getByText(option, { exact: true }).click();
 }
 
-test('a practice test from My Course through Select Exam to its last question and report', async (t) => {
+test('a practice test from My Course through Select Exam to its last question, the report and home', async () => {
   const app = await openApp(browser);
   try {
     const { page } = app;
     await signIn(page, LEARNER.email, LEARNER.password);
-    await page.getByText('My Course', { exact: true }).last().click();
-    const course = page.getByText('JavaScript from Zero to Fluent').first();
-    const placeholder = page.getByText('MyCourseTabbarScreen', { exact: true }).first();
-    await course.or(placeholder).waitFor();
-    if (await placeholder.isVisible()) {
-      t.skip('the My Course list is not in this build yet');
-      return;
-    }
-    await course.click();
+    await page.getByRole('tab', { name: /My Course/ }).click();
+    // The home tab's carousel holds the title too, out of sight: the list row is the last one.
+    await page.getByText('JavaScript from Zero to Fluent').last().click();
     await page.getByText('Select Exam', { exact: true }).first().waitFor();
     await page.getByText('Test Title: Quiz 1: Variables and types').click();
 
@@ -61,6 +55,8 @@ test('a practice test from My Course through Select Exam to its last question an
     await next.click();
 
     await page.getByText('Exam Review', { exact: true }).first().waitFor();
+    await page.getByText('Finish Review').click();
+    await page.getByRole('tab', { name: /My Course/ }).waitFor();
     assert.equal(await page.evaluate(() => localStorage.getItem('score.txt')), '5 out of 5');
     const submitted = app.standIn.log().filter((entry) => entry.operation === 'submitExam');
     assert.equal(submitted.length, 1);

@@ -23,6 +23,10 @@ async function signedIn(): Promise<AppSession> {
   return app;
 }
 
+/** Text on one screen: the bodies of the other tabs stay in the page, behind the chosen one. */
+const on = (page: Page, screen: string, text: string | RegExp) =>
+  page.getByTestId(screen).getByText(text);
+
 const chooseTab = (page: Page, name: string) =>
   page.getByRole('tab', { name: new RegExp(name) }).click();
 
@@ -39,10 +43,9 @@ test('My Course lists the courses the learner owns and opens their exams', async
     const owner = app.standIn.state.accounts.find((a) => a.email === LEARNER.email);
     assert.deepEqual(owner?.purchased, ['2', '5']);
     await chooseTab(page, 'My Course');
-    for (const id of owner.purchased) await page.getByText(courseTitle(app, id)).waitFor();
-    const shown = await page.getByText(/^Section {2}\d+ \/ Lesson \d+$/).count();
-    assert.equal(shown, 2);
-    await page.getByText(courseTitle(app, '5')).click();
+    for (const id of owner.purchased) await on(page, 'my-courses', courseTitle(app, id)).waitFor();
+    assert.equal(await on(page, 'my-courses', /^Section {2}\d+ \/ Lesson \d+$/).count(), 2);
+    await on(page, 'my-courses', courseTitle(app, '5')).click();
     await page.getByText('Select Exam').first().waitFor();
     assert.deepEqual(app.errors, []);
   } finally {
@@ -111,14 +114,14 @@ test('the heart takes a course off the wishlist once the service has removed it'
     const { page } = app;
     await chooseTab(page, 'My Wishlist');
     const title = courseTitle(app, '12');
-    await page.getByText(title).waitFor();
+    await on(page, 'wishlist', title).waitFor();
     // the service answers the removal slowly: the reload must still come after it
     app.standIn.addFault({ operation: 'deleteWishlist', delayMs: 600, times: 1 });
     await page.getByRole('button', { name: 'Remove from wishlist' }).click();
     await page.getByText('Remove Successfully').waitFor();
     await page.getByRole('button', { name: 'Ok' }).click();
     await page.getByText('There is no courses in your wishlist!').waitFor();
-    assert.equal(await page.getByText(title).count(), 0);
+    assert.equal(await on(page, 'wishlist', title).count(), 0);
 
     const entries = app.standIn
       .log()

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import * as R from '../../app/routes';
@@ -13,7 +13,6 @@ import {
 import { LOGIN_SUCCESS } from '../../state/account/types';
 import { GET_TRAINING_COURSES_DETAIl } from '../../state/course/types';
 import { GET_WISHLIST } from '../../state/shop/types';
-import { get_wishlist_api } from '../../state/shop/actions';
 import type { AppStore } from '../../state/store';
 import { ALREADY_IN_WISHLIST } from './ArtPhotographyScreen';
 import { formFields, queryFields } from './heldService';
@@ -198,22 +197,22 @@ describe('the heart of a row', () => {
     expect(sent('addToWishlist')).toEqual([]);
   });
 
-  it('leads to a wishlist load that is answered only after the addition, so it lists the course', async () => {
+  it('opens a wishlist page whose load is answered only after the addition, so it lists the course', async () => {
     const listed: (number | string)[] = [21];
     replies.addToWishlist = (f) => {
       listed.push(f.course_id);
       return { json: { status: 'Success' }, delayMs: 200 };
     };
     replies.getWishlist = () => ({
-      json: { wishlist_detail: listed.map((id) => course(id, `Course ${id}`)) },
+      json: { wishlist_detail: listed.map((id) => course(id, `Wished course ${id}`)) },
     });
-    const { store } = await openCategory({ c_id: 4, title: 'Design' });
+    const { store, ref } = await openCategory({ c_id: 4, title: 'Design' });
     await screen.findByText('Logo Craft');
-    await act(async () => {
-      fireEvent.press(screen.getByLabelText('Add Logo Craft to the wishlist'));
-      // the opening load of the wishlist page, right after the press
-      await store.dispatch(get_wishlist_api(7));
-    });
+    fireEvent.press(screen.getByLabelText('Add Logo Craft to the wishlist'));
+    expect(ref.getCurrentRoute()?.name).toBe(R.WISHLIST_TABBAR_SCREEN);
+    // the wishlist page asks for its list as it opens, while the addition is still on its way
+    await screen.findByText('Wished course 1');
+    expect(screen.getByText('Wished course 21')).toBeTruthy();
     // form requests go to the bare endpoint: the addition is the only one here
     const addAnswered = server.events.indexOf('answered /keltoLMS/apiz');
     const loadsArrived = server.events.flatMap((e, at) =>

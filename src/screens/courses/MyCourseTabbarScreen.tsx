@@ -66,7 +66,7 @@ export function MyCourseTabbarScreen() {
   }
 
   return (
-    <View style={MyCourseStyles.activityIndicator}>
+    <View style={MyCourseStyles.activityIndicator} testID="my-courses">
       {body}
       {notices}
     </View>

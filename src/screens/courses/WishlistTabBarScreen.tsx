@@ -110,7 +110,7 @@ export function WishlistTabBarScreen() {
   }
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="wishlist">
       {body}
       {notices}
     </View>
