@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as R from '../../app/routes';
 import { renderApp } from '../../app/testApp';
+import { LEARNER } from '../../app/testUsers';
 import { LOGIN_SUCCESS } from '../../state/account/types';
 import type { AppStore } from '../../state/store';
 
@@ -12,19 +13,6 @@ export {
   type FakeAnswer,
   type FakeService,
 } from '../../service/testing/fakeService';
-
-/** The signed-in user of the screen tests. */
-export const LEARNER = {
-  status: '1',
-  msg: 'ok',
-  id: 7,
-  first_name: 'Asha',
-  last_name: 'Rao',
-  email: 'asha@kelto.in',
-  phone: '9876543210',
-  img: null,
-  date_of_birth: '07-05-1990',
-};
 
 /** Lets the answers given so far travel through the client, the creators and the screens. */
 export const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
