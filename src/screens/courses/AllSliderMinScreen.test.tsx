@@ -9,7 +9,7 @@ import { LOGIN_SUCCESS } from '../../state/account/types';
 import { POPULAR_COURSE } from '../../state/course/types';
 import type { AppStore } from '../../state/store';
 import { noAnswer } from '../account/testNetwork';
-import { heldService } from './heldService';
+import { heldService } from './testCourses';
 import { topSlideStyle } from './home/FirstSliderimageScreen';
 import { topSlideWidth } from './HomeStyles';
 
@@ -73,9 +73,8 @@ const chooseTab = async (name: string) => {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  service = heldService();
   get.mockReset();
-  get.mockImplementation(service.query);
+  service = heldService(get);
 });
 
 afterEach(() => {
@@ -132,8 +131,8 @@ describe('home dashboard', () => {
       'getnewcourses',
       'getallinstructor',
     ]);
-    expect(service.sent.filter((fields) => 'user_id' in fields)).toEqual([]);
-    expect(service.sent.map((fields) => fields.currency)).toEqual([
+    expect(service.sent.filter((s) => 'user_id' in s.fields)).toEqual([]);
+    expect(service.sent.map((s) => s.fields.currency)).toEqual([
       'INR',
       undefined,
       'INR',

@@ -15,7 +15,7 @@ import { GET_TRAINING_COURSES_DETAIl } from '../../state/course/types';
 import { GET_WISHLIST } from '../../state/shop/types';
 import type { AppStore } from '../../state/store';
 import { ALREADY_IN_WISHLIST } from './ArtPhotographyScreen';
-import { formFields, queryFields } from './heldService';
+import { formFields, queryFields } from './testCourses';
 
 let mockOrigin = '';
 jest.mock('../../service/settings', () => {
