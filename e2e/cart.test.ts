@@ -1,19 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp, signIn, type AppSession } from './harness';
+import { browserForFile, LEARNER, openApp, signInAsLearner, type AppSession } from './harness';
 
-const LEARNER = { id: '7', email: 'learner@kelto.in', password: 'Learn@2026' };
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 type Course = { id: string; title: string; discounted_price: string };
 
@@ -32,7 +24,7 @@ const operations = (app: AppSession, name: string) =>
 
 /** Signs the learner in and waits for the home frame. */
 async function signedIn(app: AppSession) {
-  await signIn(app.page, LEARNER.email, LEARNER.password);
+  await signInAsLearner(app.page);
   await app.page.getByText('My Wishlist').first().waitFor();
 }
 
@@ -90,7 +82,7 @@ async function closeNotice(page: Page, message: string) {
 }
 
 test('two courses bought through "Buy Now" and paid in the sheet: congratulations, both under "My Course"', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   try {
     const { page } = app;
     await signedIn(app);
@@ -124,7 +116,7 @@ test('two courses bought through "Buy Now" and paid in the sheet: congratulation
 });
 
 test('a cancelled sheet leaves the cart as it was', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   try {
     const { page } = app;
     await signedIn(app);
@@ -144,7 +136,7 @@ test('a cancelled sheet leaves the cart as it was', async () => {
 });
 
 test('a removal, then a move to the wishlist that keeps the course in the cart', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   try {
     const { page } = app;
     await signedIn(app);
@@ -168,7 +160,7 @@ test('a removal, then a move to the wishlist that keeps the course in the cart',
 });
 
 test('a payment report the service fails once is sent again: the purchase recorded, the cart emptied', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   try {
     const { page } = app;
     await signedIn(app);
@@ -201,7 +193,7 @@ test('a payment report the service fails once is sent again: the purchase record
 });
 
 test('a payment whose report is not accepted before a reload is reported after it', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   try {
     const { page } = app;
     await signedIn(app);
