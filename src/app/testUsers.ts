@@ -1,4 +1,6 @@
 /** Test support: the learners the screen tests sign in as, each a stored login reply. */
+import { LOGIN_SUCCESS } from '../state/account/types';
+import type { AppStore } from '../state/store';
 
 /** The signed-in learner with a whole profile. */
 export const LEARNER = {
@@ -22,3 +24,7 @@ export const BRIEF_LEARNER = {
   email: 'a@k.in',
   phone: '98',
 };
+
+/** Signs the learner with id 7 in, as a stored login reply carrying nothing else. */
+export const signedIn = (store: AppStore) =>
+  store.dispatch({ type: LOGIN_SUCCESS, logindata: { status: '1', id: 7 } as never });

@@ -4,8 +4,8 @@ import { Image, StyleSheet } from 'react-native';
 import { CATEGORY_IMG, USER_IMG } from '../../app/images';
 import * as R from '../../app/routes';
 import { renderApp } from '../../app/testApp';
+import { signedIn } from '../../app/testUsers';
 import { apiGetMethod } from '../../service/client';
-import { LOGIN_SUCCESS } from '../../state/account/types';
 import { POPULAR_COURSE } from '../../state/course/types';
 import type { AppStore } from '../../state/store';
 import { noAnswer } from '../account/testNetwork';
@@ -49,9 +49,6 @@ const REPLIES: Record<string, unknown> = {
   getnewcourses: NEW,
   getallinstructor: INSTRUCTORS,
 };
-
-const signedIn = (store: AppStore) =>
-  store.dispatch({ type: LOGIN_SUCCESS, logindata: { status: '1', id: 7 } as never });
 
 let service: ReturnType<typeof heldService>;
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as R from '../../app/routes';
 import { QUIET_HOME, renderApp } from '../../app/testApp';
+import { signedIn } from '../../app/testUsers';
 import { apiGetMethod, apiPostMethod } from '../../service/client';
 import { noAnswer } from '../account/testNetwork';
 import {
@@ -10,7 +11,6 @@ import {
   serveExams,
   testDetail,
   type Handler,
-  signedIn,
 } from './testing/examService';
 import { control, files, SCORE_PATH } from './testing/memoryFileSystem';
 

@@ -4,11 +4,12 @@ import { Image } from 'react-native';
 import { CATEGORY_IMG } from '../../app/images';
 import * as R from '../../app/routes';
 import { QUIET_HOME, renderApp } from '../../app/testApp';
+import { signedIn } from '../../app/testUsers';
 import { apiGetMethod, apiPostMethod } from '../../service/client';
 import { GET_PRACTICE_TEST } from '../../state/exam/types';
 import type { AppStore } from '../../state/store';
 import { noAnswer } from '../account/testNetwork';
-import { serveExams, signedIn, type Handler } from './testing/examService';
+import { serveExams, type Handler } from './testing/examService';
 
 jest.mock('../../service/client', () => ({
   ...jest.requireActual('../../service/client'),

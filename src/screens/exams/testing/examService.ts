@@ -3,8 +3,6 @@
  * mocks `apiGetMethod` and `apiPostMethod` of the service client and hands them to `serveExams`.
  */
 import type { apiGetMethod, apiPostMethod } from '../../../service/client';
-import { LOGIN_SUCCESS } from '../../../state/account/types';
-import type { AppStore } from '../../../state/store';
 import { noAnswer } from '../../account/testNetwork';
 
 export type Fields = Record<string, string>;
@@ -80,7 +78,3 @@ export function testDetail(examId: string, title = 'Practice test') {
     attempted_test: [],
   };
 }
-
-/** Signs the learner with id 7 in, as a stored login reply. */
-export const signedIn = (store: AppStore) =>
-  store.dispatch({ type: LOGIN_SUCCESS, logindata: { status: '1', id: 7 } as never });
