@@ -1,21 +1,19 @@
 /** Test support for the course screens: a signed-in home frame and its tabs. */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import * as R from '../../app/routes';
-import { renderApp } from '../../app/testApp';
+import { renderApp, settle } from '../../app/testApp';
 import { LEARNER } from '../../app/testUsers';
 import { LOGIN_SUCCESS } from '../../state/account/types';
 import type { AppStore } from '../../state/store';
 
+export { settle } from '../../app/testApp';
 export {
   fakeServiceForEachTest,
   heldAnswer,
   type FakeAnswer,
   type FakeService,
 } from '../../service/testing/fakeService';
-
-/** Lets the answers given so far travel through the client, the creators and the screens. */
-export const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 /** The app signed in on its home frame; `prepare` may fill the store further. */
 export async function openHome(prepare?: (store: AppStore) => void) {
