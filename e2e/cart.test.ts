@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserForFile, LEARNER, openApp, signInAsLearner, type AppSession } from './harness';
+import { browserForFile, LEARNER, openApp, signInToHome, type AppSession } from './harness';
 
 const browser = browserForFile();
 
@@ -21,12 +21,6 @@ const courseOf = (app: AppSession, id: string): Course => {
 };
 const operations = (app: AppSession, name: string) =>
   app.standIn.log().filter((entry) => entry.operation === name);
-
-/** Signs the learner in and waits for the home frame. */
-async function signedIn(app: AppSession) {
-  await signInAsLearner(app.page);
-  await app.page.getByText('My Wishlist').first().waitFor();
-}
 
 /** Puts courses into the learner's cart on the service, then opens the cart from home's cart button. */
 async function cartHolding(app: AppSession, ids: string[]) {
@@ -85,7 +79,7 @@ test('two courses bought through "Buy Now" and paid in the sheet: congratulation
   const app = await openApp(browser());
   try {
     const { page } = app;
-    await signedIn(app);
+    await signInToHome(app.page);
     const courses = twoPopularCourses(app);
     await buyNow(page, courses[0]);
     // back to the detail page, then home
@@ -119,7 +113,7 @@ test('a cancelled sheet leaves the cart as it was', async () => {
   const app = await openApp(browser());
   try {
     const { page } = app;
-    await signedIn(app);
+    await signInToHome(app.page);
     await cartHolding(app, ['3', '9']);
     await page.getByText('Checkout', { exact: true }).click();
     await page.getByTestId('checkout-sheet').getByRole('button', { name: 'Cancel' }).click();
@@ -139,7 +133,7 @@ test('a removal, then a move to the wishlist that keeps the course in the cart',
   const app = await openApp(browser());
   try {
     const { page } = app;
-    await signedIn(app);
+    await signInToHome(app.page);
     const [first, second] = [courseOf(app, '3'), courseOf(app, '9')];
     await cartHolding(app, ['3', '9']);
     await page.getByText('Remove', { exact: true }).first().click();
@@ -163,7 +157,7 @@ test('a payment report the service fails once is sent again: the purchase record
   const app = await openApp(browser());
   try {
     const { page } = app;
-    await signedIn(app);
+    await signInToHome(app.page);
     await cartHolding(app, ['3', '9']);
     app.standIn.addFault({ operation: 'razor_payment', status: 500, times: 1 });
     await page.getByText('Checkout', { exact: true }).click();
@@ -196,7 +190,7 @@ test('a payment whose report is not accepted before a reload is reported after i
   const app = await openApp(browser());
   try {
     const { page } = app;
-    await signedIn(app);
+    await signInToHome(app.page);
     await cartHolding(app, ['3', '9']);
     // the first report hangs, so only the page after the reload can deliver it
     app.standIn.addFault({ operation: 'razor_payment', delayMs: 5000, status: 503, times: 1 });

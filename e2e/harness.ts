@@ -124,6 +124,12 @@ export async function signInAsLearner(page: Page) {
   await signIn(page, LEARNER.email, LEARNER.password);
 }
 
+/** From a fresh start: signs the sample learner in and waits for the home frame. */
+export async function signInToHome(page: Page) {
+  await signInAsLearner(page);
+  await page.getByText('My Wishlist').first().waitFor();
+}
+
 /**
  * One browser for the tests of a file: launched before the first, closed after the last. Call it
  * at the top of the file; the returned function gives the browser inside a test.

@@ -3,15 +3,14 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserForFile, LEARNER, openApp, signInAsLearner, type AppSession } from './harness';
+import { browserForFile, LEARNER, openApp, signInToHome, type AppSession } from './harness';
 
 const browser = browserForFile();
 
 /** A fresh app signed in as the sample learner, on the home frame. */
 async function signedIn(): Promise<AppSession> {
   const app = await openApp(browser());
-  await signInAsLearner(app.page);
-  await app.page.getByText('My Wishlist').first().waitFor();
+  await signInToHome(app.page);
   return app;
 }
 
