@@ -1,22 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { browserForFile, LEARNER, openApp, signIn, signInAsLearner } from './harness';
 
-import { launchBrowser, openApp, signIn } from './harness';
-
-const LEARNER = { email: 'learner@kelto.in', password: 'Learn@2026' };
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 test('a wrong password shows the service message; the right one opens the home frame', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   try {
     const { page } = app;
     await signIn(page, LEARNER.email, 'wrong-password');
@@ -32,7 +22,7 @@ test('a wrong password shows the service message; the right one opens the home f
 });
 
 test('registration with the one-time code ends on the account-created page', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   try {
     const { page } = app;
     await page.getByText('Skip').click({ timeout: 10_000 });
@@ -59,10 +49,10 @@ test('registration with the one-time code ends on the account-created page', asy
 });
 
 test('a profile edit is kept by the service, and log-out returns to sign in', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   try {
     const { page } = app;
-    await signIn(page, LEARNER.email, LEARNER.password);
+    await signInAsLearner(page);
     await page.getByText('Profile', { exact: true }).last().click();
     const firstName = page.getByLabel('Firstname');
     await firstName.fill('Ashwini');

@@ -1,19 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp, signIn, type AppSession } from './harness';
+import { browserForFile, LEARNER, openApp, signInToHome, type AppSession } from './harness';
 
-const LEARNER = { id: '7', email: 'learner@kelto.in', password: 'Learn@2026' };
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 type Course = { id: string; title: string; discounted_price: string };
 
@@ -29,12 +21,6 @@ const courseOf = (app: AppSession, id: string): Course => {
 };
 const operations = (app: AppSession, name: string) =>
   app.standIn.log().filter((entry) => entry.operation === name);
-
-/** Signs the learner in and waits for the home frame. */
-async function signedIn(app: AppSession) {
-  await signIn(app.page, LEARNER.email, LEARNER.password);
-  await app.page.getByText('My Wishlist').first().waitFor();
-}
 
 /** Puts courses into the learner's cart on the service, then opens the cart from home's cart button. */
 async function cartHolding(app: AppSession, ids: string[]) {
@@ -90,10 +76,10 @@ async function closeNotice(page: Page, message: string) {
 }
 
 test('two courses bought through "Buy Now" and paid in the sheet: congratulations, both under "My Course"', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   try {
     const { page } = app;
-    await signedIn(app);
+    await signInToHome(app.page);
     const courses = twoPopularCourses(app);
     await buyNow(page, courses[0]);
     // back to the detail page, then home
@@ -124,10 +110,10 @@ test('two courses bought through "Buy Now" and paid in the sheet: congratulation
 });
 
 test('a cancelled sheet leaves the cart as it was', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   try {
     const { page } = app;
-    await signedIn(app);
+    await signInToHome(app.page);
     await cartHolding(app, ['3', '9']);
     await page.getByText('Checkout', { exact: true }).click();
     await page.getByTestId('checkout-sheet').getByRole('button', { name: 'Cancel' }).click();
@@ -144,10 +130,10 @@ test('a cancelled sheet leaves the cart as it was', async () => {
 });
 
 test('a removal, then a move to the wishlist that keeps the course in the cart', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   try {
     const { page } = app;
-    await signedIn(app);
+    await signInToHome(app.page);
     const [first, second] = [courseOf(app, '3'), courseOf(app, '9')];
     await cartHolding(app, ['3', '9']);
     await page.getByText('Remove', { exact: true }).first().click();
@@ -168,10 +154,10 @@ test('a removal, then a move to the wishlist that keeps the course in the cart',
 });
 
 test('a payment report the service fails once is sent again: the purchase recorded, the cart emptied', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   try {
     const { page } = app;
-    await signedIn(app);
+    await signInToHome(app.page);
     await cartHolding(app, ['3', '9']);
     app.standIn.addFault({ operation: 'razor_payment', status: 500, times: 1 });
     await page.getByText('Checkout', { exact: true }).click();
@@ -201,10 +187,10 @@ test('a payment report the service fails once is sent again: the purchase record
 });
 
 test('a payment whose report is not accepted before a reload is reported after it', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   try {
     const { page } = app;
-    await signedIn(app);
+    await signInToHome(app.page);
     await cartHolding(app, ['3', '9']);
     // the first report hangs, so only the page after the reload can deliver it
     app.standIn.addFault({ operation: 'razor_payment', delayMs: 5000, status: 503, times: 1 });

@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { loadedPictures, navigateInApp } from './catalogueHelpers';
-import { launchBrowser, openApp, signIn, type AppSession } from './harness';
+import { browserForFile, openApp, signInAsLearner, type AppSession } from './harness';
 
-const LEARNER = { email: 'learner@kelto.in', password: 'Learn@2026' };
 const COURSE_PICTURE = '/uploads/thumbnails/course_thumbnails/course_thumbnail_default_';
 const USER_PICTURE = '/uploads/user_image/';
 const DASHBOARD = [
@@ -17,18 +16,12 @@ const DASHBOARD = [
   'getallinstructor',
 ];
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 /** A fresh app signed in as the learner, on the dashboard. */
 async function signedIn(): Promise<AppSession> {
-  const app = await openApp(browser);
-  await signIn(app.page, LEARNER.email, LEARNER.password);
+  const app = await openApp(browser());
+  await signInAsLearner(app.page);
   await app.page.getByText('Popular Courses').waitFor({ timeout: 20_000 });
   return app;
 }

@@ -3,25 +3,19 @@
  * not come at all.
  */
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { startStandIn, type StandIn } from '../standin/server';
 import type { FaultRule } from '../standin/faults';
-import { E2E_DIST, E2E_PORT, launchBrowser } from './harness';
+import { browserForFile, E2E_DIST, E2E_PORT } from './harness';
 
 /** The web build names the file of the app's one dynamic import after its module. */
 const REST_OF_APP = '/_expo/static/js/web/AppBody';
 const SLIDER_TITLE = ' Learn from anywhere ';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 type ColdStart = {
   page: Page;
@@ -37,7 +31,7 @@ type ColdStart = {
 async function coldStart(fault: Omit<FaultRule, 'operation' | 'path'>): Promise<ColdStart> {
   const standIn = await startStandIn({ port: E2E_PORT, staticDir: E2E_DIST, faults: true });
   standIn.addFault({ operation: 'file', path: REST_OF_APP, ...fault });
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const context = await browser().newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (msg) => {

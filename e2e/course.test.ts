@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp, signIn, type AppSession } from './harness';
+import { browserForFile, LEARNER, openApp, signInAsLearner, type AppSession } from './harness';
 
-const LEARNER = { email: 'learner@kelto.in', password: 'Learn@2026' };
 /** The learner owns these courses, so they cannot go into the cart. */
 const OWNED = new Set(['2', '5']);
 
@@ -15,13 +14,7 @@ type Details = {
   rating_details: { first_name: string; last_name: string }[];
 };
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 /** Asks the stand-in as the app does: the fields in the query, "{}" as the body. */
 async function ask<T>(app: AppSession, query: string): Promise<T> {
@@ -44,7 +37,7 @@ async function popularCourse(app: AppSession): Promise<Course> {
 /** Signs in and opens the course from its card in the popular row of the dashboard. */
 async function openFromPopularRow(app: AppSession, course: Course) {
   const { page } = app;
-  await signIn(page, LEARNER.email, LEARNER.password);
+  await signInAsLearner(page);
   await page.getByText('Popular Courses', { exact: true }).waitFor();
   // The cards of the popular and the new row carry both prices; the popular row comes first.
   await page
@@ -83,7 +76,7 @@ const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).locator('visible=true').first();
 
 test('a course from the popular row: its picture, three tabs, a lesson video shown and closed', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   try {
     const { page } = app;
     const course = await popularCourse(app);
@@ -135,7 +128,7 @@ test('a course from the popular row: its picture, three tabs, a lesson video sho
 });
 
 test('"Buy Now" opens the cart page, which lists the course although the addition is slow', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   try {
     const { page } = app;
     const course = await popularCourse(app);
@@ -156,7 +149,7 @@ test('"Buy Now" opens the cart page, which lists the course although the additio
 });
 
 test('after a payment the congratulation page leads to the feedback form, which goes home', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   try {
     const { page } = app;
     const course = await popularCourse(app);

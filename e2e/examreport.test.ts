@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { buildCatalogue } from '../standin/data';
-import { launchBrowser, openApp, signIn, type AppSession } from './harness';
+import { browserForFile, openApp, signInAsLearner, type AppSession } from './harness';
 
-const LEARNER = { email: 'learner@kelto.in', password: 'Learn@2026' };
 const EXAM_TIME = /^\d{1,2}\/\d{1,2}\/\d{4},\d\d:\d\d:\d\d$/;
 
 /** The test-mode exam of course 2, as the stand-in's sample data holds it. */
@@ -14,17 +13,11 @@ const EXAM = buildCatalogue().tests.find((t) => t.course_id === '2' && t.type ==
 const optionText = (index: number, right: boolean) =>
   EXAM.questions[index].answer.find((a) => (a.t_answer === '1') === right)!.a_option;
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 /** Signed in, from "My Course" through "Select Exam" to the first question of the test-mode exam. */
 async function startExam(page: Page) {
-  await signIn(page, LEARNER.email, LEARNER.password);
+  await signInAsLearner(page);
   await page.getByRole('tab', { name: /My Course/ }).click();
   // The last match: the home tab's carousel holds the title too, out of sight.
   await page.getByText('JavaScript from Zero to Fluent').last().click();
@@ -51,7 +44,7 @@ function reportAfterSubmit(app: AppSession) {
 }
 
 test('a passed test-mode exam: report, certificate and results with its start and end', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   try {
     const { page } = app;
     await startExam(page);
@@ -87,7 +80,7 @@ test('a passed test-mode exam: report, certificate and results with its start an
 });
 
 test('a failed test-mode exam is not congratulated', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   try {
     const { page } = app;
     await startExam(page);

@@ -1,22 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp, signIn } from './harness';
-
-const LEARNER = { email: 'learner@kelto.in', password: 'Learn@2026' };
+import { browserForFile, openApp, signInAsLearner } from './harness';
 
 /** The right option of each question of the first practice quiz of the JavaScript course. */
 const QUIZ_ONE = ['const', '"object"', 'false', '0 (the number)', '3'];
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 /** Chooses an option by pressing its text inside its answer row. */
 async function choose(page: Page, option: string) {
@@ -27,10 +19,10 @@ async function choose(page: Page, option: string) {
 }
 
 test('a practice test from My Course through Select Exam to its last question, the report and home', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   try {
     const { page } = app;
-    await signIn(page, LEARNER.email, LEARNER.password);
+    await signInAsLearner(page);
     await page.getByRole('tab', { name: /My Course/ }).click();
     // The home tab's carousel holds the title too, out of sight: the list row is the last one.
     await page.getByText('JavaScript from Zero to Fluent').last().click();

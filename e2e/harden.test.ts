@@ -1,22 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { encodePng } from '../standin/pictures';
-import { E2E_REQUEST_TIME_LIMIT_MS, launchBrowser, openApp, signIn } from './harness';
+import {
+  browserForFile,
+  E2E_REQUEST_TIME_LIMIT_MS,
+  LEARNER,
+  openApp,
+  signInAsLearner,
+} from './harness';
 
-const LEARNER = { email: 'learner@kelto.in', password: 'Learn@2026' };
 const PHOTO_TOO_BIG =
   'Oops! the photos are too big. Max photo size is 4MB per photo. Please reduce the resolution or file size and retry';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 /** A picture of `width` by `height`, padded after its end to `bytes` when given. */
 function picture(width: number, height: number, bytes = 0): Buffer {
@@ -51,7 +50,7 @@ async function pickPhoto(page: Page, name: string, buffer: Buffer) {
 }
 
 test('a birth date typed by keyboard is written once it is complete', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   try {
     const { page } = app;
     await page.getByText('Skip').click({ timeout: 10_000 });
@@ -80,10 +79,10 @@ test('a birth date typed by keyboard is written once it is complete', async () =
 });
 
 test('the photo limit holds in a browser, and a picked photo is sent at most 200 by 200', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   try {
     const { page } = app;
-    await signIn(page, LEARNER.email, LEARNER.password);
+    await signInAsLearner(page);
     await page.getByText('Profile', { exact: true }).last().click();
     await pickPhoto(page, 'big.png', picture(64, 64, 5 * 1024 * 1024));
     await page.getByText(PHOTO_TOO_BIG).waitFor();
@@ -106,7 +105,7 @@ test('the photo limit holds in a browser, and a picked photo is sent at most 200
 });
 
 test('an e-mail typed with a leading blank stays as typed and is refused on the phone', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   try {
     const { page } = app;
     await page.getByText('Skip').click({ timeout: 10_000 });
@@ -126,12 +125,12 @@ test('an e-mail typed with a leading blank stays as typed and is refused on the 
 });
 
 test('a request held past the time limit ends in "Something went wrong" and the form comes back', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   try {
     const { page } = app;
     app.standIn.addFault({ operation: 'login', delayMs: E2E_REQUEST_TIME_LIMIT_MS + 4000 });
     const sent = Date.now();
-    await signIn(page, LEARNER.email, LEARNER.password);
+    await signInAsLearner(page);
     await page
       .getByText('Something went wrong')
       .waitFor({ timeout: E2E_REQUEST_TIME_LIMIT_MS + 3000 });
@@ -147,7 +146,7 @@ test('a request held past the time limit ends in "Something went wrong" and the 
 });
 
 test('on a 360-wide window "Get Started" leaves the third dot free', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   try {
     const { page } = app;
     await page.setViewportSize({ width: 360, height: 740 });

@@ -4,6 +4,7 @@
  */
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
+import { after, before } from 'node:test';
 
 import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
 
@@ -114,3 +115,35 @@ export async function signIn(page: Page, email: string, password: string) {
 
 /** The request time limit of the web app under test. */
 export const E2E_REQUEST_TIME_LIMIT_MS = 5000;
+
+/** The sample learner of the stand-in's data. */
+export const LEARNER = { id: '7', email: 'learner@kelto.in', password: 'Learn@2026' };
+
+/** From a fresh start: signs the sample learner in. */
+export async function signInAsLearner(page: Page) {
+  await signIn(page, LEARNER.email, LEARNER.password);
+}
+
+/** From a fresh start: signs the sample learner in and waits for the home frame. */
+export async function signInToHome(page: Page) {
+  await signInAsLearner(page);
+  await page.getByText('My Wishlist').first().waitFor();
+}
+
+/**
+ * One browser for the tests of a file: launched before the first, closed after the last. Call it
+ * at the top of the file; the returned function gives the browser inside a test.
+ */
+export function browserForFile(): () => Browser {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('the browser exists only inside the tests');
+    return browser;
+  };
+}

@@ -1,25 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp, signIn, type AppSession } from './harness';
+import { browserForFile, LEARNER, openApp, signInToHome, type AppSession } from './harness';
 
-const LEARNER = { email: 'learner@kelto.in', password: 'Learn@2026' };
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 /** A fresh app signed in as the sample learner, on the home frame. */
 async function signedIn(): Promise<AppSession> {
-  const app = await openApp(browser);
-  await signIn(app.page, LEARNER.email, LEARNER.password);
-  await app.page.getByText('My Wishlist').first().waitFor();
+  const app = await openApp(browser());
+  await signInToHome(app.page);
   return app;
 }
 

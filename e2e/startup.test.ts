@@ -1,20 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { browserForFile, openApp, signInAsLearner } from './harness';
 
-import { launchBrowser, openApp, signIn } from './harness';
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 test('first start: the splash, then the intro slider, whose Skip leads to sign in', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   try {
     const { page } = app;
     await page.getByTestId('logo').first().waitFor();
@@ -32,10 +24,10 @@ test('first start: the splash, then the intro slider, whose Skip leads to sign i
 });
 
 test('a reload keeps the saved state: a signed-in user goes straight home', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   try {
     const { page } = app;
-    await signIn(page, 'learner@kelto.in', 'Learn@2026');
+    await signInAsLearner(page);
     await page.getByText('My Course').first().waitFor();
     await page.reload();
     // a signed-out start would end on the intro slider; reaching home at all proves the restore

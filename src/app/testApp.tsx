@@ -75,3 +75,6 @@ export async function renderApp(
 
 /** Render options for a page tested over a home frame whose first tab stays unopened. */
 export const QUIET_HOME: RenderOptions = { homeTab: 'Profile' };
+
+/** Lets the answers given so far travel through the client, the creators and the screens. */
+export const settle = () => act(() => jest.advanceTimersByTimeAsync(0));

@@ -18,3 +18,8 @@ export function recordOf<T extends object>(value: Stored<T> | unknown): T | unde
     ? (value as T)
     : undefined;
 }
+
+/** The list a field holds, or no items while it holds anything else (a record, null). */
+export function listOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}

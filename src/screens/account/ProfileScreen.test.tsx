@@ -11,6 +11,7 @@ import { ADD_TO_CART } from '../../state/shop/types';
 import type { AppStore } from '../../state/store';
 import { MAX_PHOTO_BYTES, PHOTO_TOO_BIG } from './ProfileScreen';
 import { renderApp } from '../../app/testApp';
+import { LEARNER } from '../../app/testUsers';
 import { noAnswer, serviceRefusal } from './testNetwork';
 
 jest.mock('../../service/client', () => ({
@@ -23,17 +24,7 @@ jest.mock('../../service/client', () => ({
 const post = jest.mocked(apiPostMethod);
 const pick = jest.mocked(launchImageLibrary);
 
-const USER = {
-  status: '1',
-  msg: 'ok',
-  id: 7,
-  first_name: 'Asha',
-  last_name: 'Rao',
-  email: 'asha@kelto.in',
-  phone: '9876543210',
-  img: 'asha.jpg',
-  date_of_birth: '07-05-1990',
-};
+const USER = { ...LEARNER, img: 'asha.jpg' };
 
 const signedIn =
   (user: object = USER) =>

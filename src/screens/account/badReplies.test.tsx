@@ -6,6 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as R from '../../app/routes';
 import { renderApp } from '../../app/testApp';
+import { LEARNER } from '../../app/testUsers';
 import { apiPostMethod, ServiceFailure } from '../../service/client';
 import { LOGIN_SUCCESS, REGISTER_SUCCESS } from '../../state/account/types';
 import type { AppStore } from '../../state/store';
@@ -27,18 +28,6 @@ const press = async (text: string) => {
 
 const type = (placeholder: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
-
-const USER = {
-  status: '1',
-  msg: 'ok',
-  id: 7,
-  first_name: 'Asha',
-  last_name: 'Rao',
-  email: 'asha@kelto.in',
-  phone: '9876543210',
-  img: null,
-  date_of_birth: '07-05-1990',
-};
 
 const registered = (store: AppStore) =>
   store.dispatch({
@@ -107,7 +96,7 @@ const ROADS: Record<string, Road> = {
   'profile "save"': {
     open: () =>
       renderApp([R.PROFILE_SCREEN], (store) =>
-        store.dispatch({ type: LOGIN_SUCCESS, logindata: USER as never }),
+        store.dispatch({ type: LOGIN_SUCCESS, logindata: LEARNER as never }),
       ),
     send: () => press('save'),
     staysOn: R.PROFILE_SCREEN,

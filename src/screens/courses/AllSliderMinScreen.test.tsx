@@ -4,12 +4,12 @@ import { Image, StyleSheet } from 'react-native';
 import { CATEGORY_IMG, USER_IMG } from '../../app/images';
 import * as R from '../../app/routes';
 import { renderApp } from '../../app/testApp';
+import { signedIn } from '../../app/testUsers';
 import { apiGetMethod } from '../../service/client';
-import { LOGIN_SUCCESS } from '../../state/account/types';
 import { POPULAR_COURSE } from '../../state/course/types';
 import type { AppStore } from '../../state/store';
 import { noAnswer } from '../account/testNetwork';
-import { heldService } from './heldService';
+import { heldService } from './testCourses';
 import { topSlideStyle } from './home/FirstSliderimageScreen';
 import { topSlideWidth } from './HomeStyles';
 
@@ -50,9 +50,6 @@ const REPLIES: Record<string, unknown> = {
   getallinstructor: INSTRUCTORS,
 };
 
-const signedIn = (store: AppStore) =>
-  store.dispatch({ type: LOGIN_SUCCESS, logindata: { status: '1', id: 7 } as never });
-
 let service: ReturnType<typeof heldService>;
 
 /** A signed-in start on the home frame, whose first tab is the dashboard. */
@@ -73,9 +70,8 @@ const chooseTab = async (name: string) => {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  service = heldService();
   get.mockReset();
-  get.mockImplementation(service.query);
+  service = heldService(get);
 });
 
 afterEach(() => {
@@ -132,8 +128,8 @@ describe('home dashboard', () => {
       'getnewcourses',
       'getallinstructor',
     ]);
-    expect(service.sent.filter((fields) => 'user_id' in fields)).toEqual([]);
-    expect(service.sent.map((fields) => fields.currency)).toEqual([
+    expect(service.sent.filter((s) => 'user_id' in s.fields)).toEqual([]);
+    expect(service.sent.map((s) => s.fields.currency)).toEqual([
       'INR',
       undefined,
       'INR',

@@ -17,7 +17,7 @@ import {
 } from './home/ThreeSliderImageScreen';
 import { TwoSliderimageScreen as TwoSliderimageHomeScreen } from './home/TwoSliderimageScreen';
 import { HomeStyles } from './HomeStyles';
-import { useFirstDrawing } from './useFirstDrawing';
+import { useFirstDrawing } from './firstDrawing';
 
 /**
  * The home dashboard: under a fixed bar with the cart button, the top courses, the categories,

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import * as R from '../../app/routes';
 import { renderApp } from '../../app/testApp';
+import { signedIn } from '../../app/testUsers';
 import { useRealNetwork } from '../../service/testing/realNetwork';
 import {
   startRecordingServer,
@@ -10,12 +11,11 @@ import {
   type RecordingServer,
   type SeenRequest,
 } from '../../service/testing/recordingServer';
-import { LOGIN_SUCCESS } from '../../state/account/types';
 import { GET_TRAINING_COURSES_DETAIl } from '../../state/course/types';
 import { GET_WISHLIST } from '../../state/shop/types';
 import type { AppStore } from '../../state/store';
 import { ALREADY_IN_WISHLIST } from './ArtPhotographyScreen';
-import { formFields, queryFields } from './heldService';
+import { formFields, queryFields } from './testCourses';
 
 let mockOrigin = '';
 jest.mock('../../service/settings', () => {
@@ -70,9 +70,6 @@ beforeEach(() => {
 
 const sent = (request: string) =>
   server.seen.map(fieldsOf).filter((fields) => fields.request === request);
-
-const signedIn = (store: AppStore) =>
-  store.dispatch({ type: LOGIN_SUCCESS, logindata: { status: '1', id: 7 } as never });
 
 /** The dashboard below, the category page on top. */
 async function openCategory(

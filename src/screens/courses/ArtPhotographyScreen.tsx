@@ -21,12 +21,11 @@ import type { LoginReply } from '../../state/account/types';
 import { Get_training_course_Action } from '../../state/course/actions';
 import type { CourseItem } from '../../state/course/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { recordOf } from '../../state/reply';
+import { listOf, recordOf } from '../../state/reply';
 import { add_wishlist_api } from '../../state/shop/actions';
 import type { WishlistReply } from '../../state/shop/types';
-import { listOf } from './listOf';
 import { MyCourseStyles } from './MyCourseStyles';
-import { useFirstDrawing } from './useFirstDrawing';
+import { useFirstDrawing } from './firstDrawing';
 
 export const ALREADY_IN_WISHLIST = 'This course is already in your wishlist';
 

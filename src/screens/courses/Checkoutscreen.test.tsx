@@ -4,6 +4,7 @@ import RazorpayCheckout from 'react-native-razorpay';
 
 import * as R from '../../app/routes';
 import { QUIET_HOME, renderApp } from '../../app/testApp';
+import { LEARNER } from '../../app/testUsers';
 import { CHECKOUT_IMAGE_URL, RAZORPAY_KEY_ID } from '../../service/settings';
 import { LOGIN_SUCCESS } from '../../state/account/types';
 import { keep_payment_report, PAYMENT_REPORT_WAITS_MS } from '../../state/shop/actions';
@@ -13,18 +14,6 @@ import { PAYMENT_BEING_CONFIRMED } from './Checkoutscreen';
 import { fakeShopNetwork, later, type FakeShopNetwork } from '../../service/testing/shopNetwork';
 
 const sheet = jest.mocked(RazorpayCheckout.open);
-
-const USER = {
-  status: '1',
-  msg: 'ok',
-  id: 7,
-  first_name: 'Asha',
-  last_name: 'Rao',
-  email: 'asha@kelto.in',
-  phone: '9876543210',
-  img: null,
-  date_of_birth: '07-05-1990',
-};
 
 const course = (id: string, price: unknown, discounted: unknown) => ({
   id,
@@ -65,7 +54,7 @@ async function openCart(
   const app = await renderApp(
     [R.HOME_SCREEN, R.CART_DETAIL_PAGE],
     (store) => {
-      store.dispatch({ type: LOGIN_SUCCESS, logindata: USER as never });
+      store.dispatch({ type: LOGIN_SUCCESS, logindata: LEARNER as never });
       store.dispatch({ type: GET_CART, cartdata: stored as never });
       prepare?.(store);
     },
@@ -417,7 +406,7 @@ describe('checkout', () => {
     net.service.razor_payment = () => ACCEPTED;
     const before = net.fieldsOf('razor_payment').length;
     const next = await renderApp([R.SPLASH_SCREEN, R.HOME_SCREEN], (store) => {
-      store.dispatch({ type: LOGIN_SUCCESS, logindata: USER as never });
+      store.dispatch({ type: LOGIN_SUCCESS, logindata: LEARNER as never });
       store.dispatch({ type: GET_CART, cartdata: TWO as never });
       store.dispatch(keep_payment_report(kept[0] as PaymentReport));
     });

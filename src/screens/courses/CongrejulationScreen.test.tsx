@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as R from '../../app/routes';
 import { renderApp } from '../../app/testApp';
+import { BRIEF_LEARNER } from '../../app/testUsers';
 import { apiGetMethod, apiPostMethod } from '../../service/client';
 import { LOGIN_SUCCESS } from '../../state/account/types';
 import { heldService } from './testCourses';
@@ -12,12 +13,10 @@ jest.mock('../../service/client', () => ({
   apiGetMethod: jest.fn(),
 }));
 
-const USER = { status: '1', msg: 'ok', id: 41, first_name: 'Asha', email: 'a@k.in', phone: '98' };
-
 async function openCongratulation(params?: object) {
   const service = heldService(jest.mocked(apiGetMethod), jest.mocked(apiPostMethod));
   const app = await renderApp([R.HOME_SCREEN, R.CART_DETAIL_PAGE], (store) =>
-    store.dispatch({ type: LOGIN_SUCCESS, logindata: USER as never }),
+    store.dispatch({ type: LOGIN_SUCCESS, logindata: BRIEF_LEARNER as never }),
   );
   await app.go(R.CONGRATULATION_SCREEN, params);
   return { ...app, service };

@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as R from '../../app/routes';
 import { QUIET_HOME, renderApp } from '../../app/testApp';
+import { BRIEF_LEARNER } from '../../app/testUsers';
 import { fakeShopNetwork, later, type FakeShopNetwork } from '../../service/testing/shopNetwork';
 import { LOGIN_SUCCESS } from '../../state/account/types';
 import { detailsReply } from './testCourses';
 
 // The service client keeps its own logic here: only its network edge is faked.
 
-const USER = { status: '1', msg: 'ok', id: 41, first_name: 'Asha', email: 'a@k.in', phone: '98' };
 const COURSE_12 = {
   id: '12',
   title: 'Course 12',
@@ -63,7 +63,7 @@ describe('the list page opened by an addition on the course detail', () => {
       net.service[load] = () => ({ json: reply(applied) });
       const { go, history } = await renderApp(
         [R.HOME_SCREEN],
-        (store) => store.dispatch({ type: LOGIN_SUCCESS, logindata: USER as never }),
+        (store) => store.dispatch({ type: LOGIN_SUCCESS, logindata: BRIEF_LEARNER as never }),
         QUIET_HOME,
       );
       await go(R.OVER_VIEW_AND_LESSSONS_TAB_SCREEN, { course_id: 12 });

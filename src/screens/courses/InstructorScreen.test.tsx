@@ -8,7 +8,7 @@ import { apiGetMethod } from '../../service/client';
 import { INSTRUCTOR_DETAIL } from '../../state/account/types';
 import type { AppStore } from '../../state/store';
 import { noAnswer } from '../account/testNetwork';
-import { heldService } from './heldService';
+import { heldService } from './testCourses';
 
 jest.mock('../../service/client', () => ({
   ...jest.requireActual('../../service/client'),
@@ -52,9 +52,8 @@ const linkIcons = () => screen.queryAllByRole('link').map((link) => link.props.a
 
 beforeEach(() => {
   jest.useFakeTimers();
-  service = heldService();
   get.mockReset();
-  get.mockImplementation(service.query);
+  service = heldService(get);
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 
@@ -66,7 +65,7 @@ afterEach(() => {
 describe('instructor page', () => {
   it('asks for the instructor, shows blank texts until the reply lands, then the instructor', async () => {
     await openInstructor(2);
-    expect(service.sent.filter((f) => f.request === 'getinstructordetails')).toEqual([
+    expect(service.named('getinstructordetails').map((s) => s.fields)).toEqual([
       { user_id: '2', request: 'getinstructordetails' },
     ]);
     expect(screen.getByText('Information')).toBeTruthy();

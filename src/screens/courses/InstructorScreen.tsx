@@ -14,9 +14,8 @@ import { stripMarkup, webAddress } from '../../components/webAddress';
 import { get_instructor_action } from '../../state/account/actions';
 import type { InstructorDetails } from '../../state/account/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { recordOf } from '../../state/reply';
-import { listOf } from './listOf';
-import { useFirstDrawing } from './useFirstDrawing';
+import { listOf, recordOf } from '../../state/reply';
+import { useFirstDrawing } from './firstDrawing';
 
 type LinkKind = keyof InstructorDetails['social_links'];
 

@@ -16,6 +16,7 @@ import {
 } from '../../state/course/actions';
 import type { LiveSessionItem } from '../../state/course/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { listOf } from '../../state/reply';
 import type { RootState } from '../../state/store';
 import { useMounted } from '../account/requestOutcome';
 import { LiveSessionStyles } from './LiveSessionStyles';
@@ -101,7 +102,7 @@ export function LiveSession() {
     });
   };
 
-  const sessions: LiveSessionItem[] = Array.isArray(liveSessionList) ? liveSessionList : [];
+  const sessions = listOf<LiveSessionItem>(liveSessionList);
 
   return (
     <ContainerComponent containerPropStyle={styles.page}>

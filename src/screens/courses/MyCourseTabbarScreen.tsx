@@ -7,6 +7,7 @@ import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { get_my_course_action } from '../../state/course/actions';
 import type { MyCourseItem } from '../../state/course/types';
 import { useAppSelector } from '../../state/hooks';
+import { listOf } from '../../state/reply';
 import { EmptyListLines } from './EmptyListLines';
 import { MyCourseStyles } from './MyCourseStyles';
 import { useListReloadOnFocus } from './useListReloadOnFocus';
@@ -17,7 +18,7 @@ export function MyCourseTabbarScreen() {
   const setloader = useAppSelector((s) => s.CourseReducer.setloader);
   const mycoursedata = useAppSelector((s) => s.CourseReducer.mycoursedata);
   const notices = useListReloadOnFocus(get_my_course_action);
-  const courses: MyCourseItem[] = Array.isArray(mycoursedata) ? mycoursedata : [];
+  const courses = listOf<MyCourseItem>(mycoursedata);
 
   const onOtherScreen = (item: MyCourseItem) =>
     navigation.navigate(SELECT_EXAM_SCREEN, { course_id: item.course_id });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CATEGORY_IMG, pictureOf } from '../../app/images';
 import * as R from '../../app/routes';
 import { QUIET_HOME, renderApp } from '../../app/testApp';
+import { BRIEF_LEARNER } from '../../app/testUsers';
 import { apiGetMethod, apiPostMethod } from '../../service/client';
 import { LOGIN_SUCCESS } from '../../state/account/types';
 import { GET_TRAINING_COURSES, RELATED_COURSE } from '../../state/course/types';
@@ -18,8 +19,6 @@ jest.mock('../../service/client', () => ({
 
 const get = jest.mocked(apiGetMethod);
 const post = jest.mocked(apiPostMethod);
-
-const USER = { status: '1', msg: 'ok', id: 41, first_name: 'Asha', email: 'a@k.in', phone: '98' };
 
 /** Lets the navigation kit's own timers run out. */
 const settle = () => act(() => jest.advanceTimersByTimeAsync(500));
@@ -37,7 +36,7 @@ async function openCourse(params: object, ...prepare: Prepare[]) {
   const app = await renderApp(
     [R.HOME_SCREEN],
     (store) => {
-      store.dispatch({ type: LOGIN_SUCCESS, logindata: USER as never });
+      store.dispatch({ type: LOGIN_SUCCESS, logindata: BRIEF_LEARNER as never });
       prepare.forEach((p) => p(store));
     },
     QUIET_HOME,

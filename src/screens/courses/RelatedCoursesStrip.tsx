@@ -12,7 +12,7 @@ import { sameId } from '../../components/webAddress';
 import { related_course_action } from '../../state/course/actions';
 import type { CourseDetails, CourseItem } from '../../state/course/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import type { Id } from '../../state/reply';
+import { listOf, type Id } from '../../state/reply';
 import { textOf } from './courseReply';
 import { useIndicatorForFirstDrawing } from './firstDrawing';
 import { HomeStyles } from './HomeStyles';
@@ -52,7 +52,7 @@ export function TwoSliderimageScreen({ details }: Props) {
       <FlatList
         horizontal
         showsHorizontalScrollIndicator
-        data={Array.isArray(related) ? related : []}
+        data={listOf<CourseItem>(related)}
         keyExtractor={(item: CourseItem, index) => textOf(item.id) || `related-${index}`}
         renderItem={({ item }) => (
           <Pressable

@@ -1,33 +1,19 @@
 /** Test support for the course screens: a signed-in home frame and its tabs. */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import * as R from '../../app/routes';
-import { renderApp } from '../../app/testApp';
+import { renderApp, settle } from '../../app/testApp';
+import { LEARNER } from '../../app/testUsers';
 import { LOGIN_SUCCESS } from '../../state/account/types';
 import type { AppStore } from '../../state/store';
 
+export { settle } from '../../app/testApp';
 export {
   fakeServiceForEachTest,
   heldAnswer,
   type FakeAnswer,
   type FakeService,
 } from '../../service/testing/fakeService';
-
-/** The signed-in user of the screen tests. */
-export const LEARNER = {
-  status: '1',
-  msg: 'ok',
-  id: 7,
-  first_name: 'Asha',
-  last_name: 'Rao',
-  email: 'asha@kelto.in',
-  phone: '9876543210',
-  img: null,
-  date_of_birth: '07-05-1990',
-};
-
-/** Lets the answers given so far travel through the client, the creators and the screens. */
-export const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 /** The app signed in on its home frame; `prepare` may fill the store further. */
 export async function openHome(prepare?: (store: AppStore) => void) {

@@ -1,12 +1,10 @@
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
 import { EXAM_RESULTS_SCREEN } from '../../app/routes';
-import { ContainerComponent } from '../../components/ContainerComponent';
-import { PageGradient } from '../../components/PageGradient';
 import { ACCENT_COLOR, FONTS } from '../../components/theme';
 import { useAppSelector } from '../../state/hooks';
-import { cardShadow, reportParts, StatusGrid, StatusLegend } from './ReportParts';
+import { cardShadow, reportParts, ResultPage, StatusGrid, StatusLegend } from './ReportParts';
 import { shown } from './reportRules';
 
 /** The mark sheet of the last practice report: its counts, the legend and the status grid. */
@@ -24,37 +22,30 @@ export function ExamMarkSheetNumberScreen() {
     ['Marked for review: ', counts.marked_for_review],
   ];
   return (
-    <ContainerComponent>
-      <PageGradient>
-        <ScrollView>
-          <View style={styles.column}>
-            <View style={styles.boxes}>
-              <TouchableOpacity style={styles.box} onPress={toResults} accessibilityRole="button">
-                <Text style={styles.boxTitle}>QUESTION PAPER</Text>
-                {lines.map(([label, value]) => (
-                  <Text key={label} style={styles.line}>{`${label}${shown(value)}`}</Text>
-                ))}
-              </TouchableOpacity>
-              <TouchableOpacity style={styles.box} onPress={toResults} accessibilityRole="button">
-                <Text style={styles.boxTitle}>INSTRUCTIONS</Text>
-              </TouchableOpacity>
-            </View>
-            <StatusLegend />
-            <View style={styles.card}>
-              <View style={styles.cardBar}>
-                <Text style={styles.cardTitle}>{shown(test.test_title)}</Text>
-              </View>
-              <StatusGrid questions={questions} />
-            </View>
-          </View>
-        </ScrollView>
-      </PageGradient>
-    </ContainerComponent>
+    <ResultPage>
+      <View style={styles.boxes}>
+        <TouchableOpacity style={styles.box} onPress={toResults} accessibilityRole="button">
+          <Text style={styles.boxTitle}>QUESTION PAPER</Text>
+          {lines.map(([label, value]) => (
+            <Text key={label} style={styles.line}>{`${label}${shown(value)}`}</Text>
+          ))}
+        </TouchableOpacity>
+        <TouchableOpacity style={styles.box} onPress={toResults} accessibilityRole="button">
+          <Text style={styles.boxTitle}>INSTRUCTIONS</Text>
+        </TouchableOpacity>
+      </View>
+      <StatusLegend />
+      <View style={styles.card}>
+        <View style={styles.cardBar}>
+          <Text style={styles.cardTitle}>{shown(test.test_title)}</Text>
+        </View>
+        <StatusGrid questions={questions} />
+      </View>
+    </ResultPage>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { width: '92%', alignSelf: 'center', paddingVertical: 16 },
   boxes: { flexDirection: 'row', justifyContent: 'space-between' },
   box: { width: '48%', backgroundColor: 'white', borderRadius: 7, padding: 10, ...cardShadow },
   boxTitle: { color: 'black', fontFamily: FONTS.medium, textAlign: 'center', marginBottom: 6 },

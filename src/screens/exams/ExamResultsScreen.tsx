@@ -1,14 +1,12 @@
 import { useEffect, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { ContainerComponent } from '../../components/ContainerComponent';
-import { PageGradient } from '../../components/PageGradient';
 import { ACCENT_COLOR, FONTS } from '../../components/theme';
 import type { PracticeTestDetailReply } from '../../state/exam/types';
 import { useAppSelector } from '../../state/hooks';
 import { recordOf } from '../../state/reply';
 import { FailedPage, SpinnerPage, useBoundedLoad } from './LoadPages';
-import { reportParts } from './ReportParts';
+import { reportParts, ResultPage } from './ReportParts';
 import { averageAnswerTime, hasValue, shown } from './reportRules';
 
 function Row({ label, children }: { label: string; children?: ReactNode }) {
@@ -55,41 +53,34 @@ export function ExamResultsScreen() {
   const marks = shown(test.marks_obtained);
   const average = averageAnswerTime(report, detail);
   return (
-    <ContainerComponent>
-      <PageGradient>
-        <ScrollView>
-          <View style={styles.column}>
-            <Row label="Exam name">{shown(test.test_title)}</Row>
-            <Row label="Started at">{shown(started)}</Row>
-            <Row label="Ended at">{shown(ended)}</Row>
-            <Row label="Total number of answer">{marks === '' ? null : accent(`${marks} Ans`)}</Row>
-            <Row label="Total Time">
-              {taken === '' && limit === '' ? null : (
-                <>
-                  {accent(taken)}
-                  {` /${limit}`}
-                </>
-              )}
-            </Row>
-            <Row label="Score">{accent(shown(test.score))}</Row>
-            <Row label="Status">{accent(shown(test.status))}</Row>
-            <Row label="Average answer time">
-              {average ? (
-                <>
-                  {accent(average.taken)}
-                  {` / ${average.limit}`}
-                </>
-              ) : null}
-            </Row>
-          </View>
-        </ScrollView>
-      </PageGradient>
-    </ContainerComponent>
+    <ResultPage>
+      <Row label="Exam name">{shown(test.test_title)}</Row>
+      <Row label="Started at">{shown(started)}</Row>
+      <Row label="Ended at">{shown(ended)}</Row>
+      <Row label="Total number of answer">{marks === '' ? null : accent(`${marks} Ans`)}</Row>
+      <Row label="Total Time">
+        {taken === '' && limit === '' ? null : (
+          <>
+            {accent(taken)}
+            {` /${limit}`}
+          </>
+        )}
+      </Row>
+      <Row label="Score">{accent(shown(test.score))}</Row>
+      <Row label="Status">{accent(shown(test.status))}</Row>
+      <Row label="Average answer time">
+        {average ? (
+          <>
+            {accent(average.taken)}
+            {` / ${average.limit}`}
+          </>
+        ) : null}
+      </Row>
+    </ResultPage>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { width: '92%', alignSelf: 'center', paddingVertical: 16 },
   row: { flexDirection: 'row', marginVertical: 8 },
   text: { fontFamily: FONTS.medium, fontSize: 16, color: 'black' },
   label: { width: '45%' },

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import * as R from '../../app/routes';
-import { renderApp } from '../../app/testApp';
+import { renderApp, settle } from '../../app/testApp';
 import { LOGIN_SUCCESS } from '../../state/account/types';
 import { submitExam_action, submitExam_action_type2 } from '../../state/exam/actions';
 import {
@@ -50,7 +50,6 @@ type Mode = (typeof MODES)[number];
 const [PRACTICE, TEST] = MODES;
 
 const PARAMS = { course_id: 2, test_id: 9 };
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 /** A signed-in user whose last runs of both modes got their details (exam ids E-practice, E-test). */
 function ranBoth(store: AppStore) {

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as R from '../../app/routes';
-import { QUIET_HOME, renderApp } from '../../app/testApp';
+import { QUIET_HOME, renderApp, settle } from '../../app/testApp';
+import { signedIn } from '../../app/testUsers';
 import { apiGetMethod, apiPostMethod } from '../../service/client';
 import { noAnswer } from '../account/testNetwork';
 import {
@@ -10,7 +11,6 @@ import {
   serveExams,
   testDetail,
   type Handler,
-  signedIn,
 } from './testing/examService';
 import { control, files, SCORE_PATH } from './testing/memoryFileSystem';
 
@@ -43,8 +43,6 @@ function service(extra: Record<string, Handler> = {}) {
     ...extra,
   });
 }
-
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 /** The home frame over the splash, then a runner opened as the test lists open it. */
 async function openRunner(route: string = R.EXAM_SCREEN, params: object | null = RUN) {

@@ -2,8 +2,9 @@ import { act, screen } from '@testing-library/react-native';
 
 import * as R from '../../app/routes';
 import { QUIET_HOME, renderApp } from '../../app/testApp';
+import { signedIn } from '../../app/testUsers';
 import { apiGetMethod, apiPostMethod } from '../../service/client';
-import { serveExams, signedIn } from './testing/examService';
+import { serveExams } from './testing/examService';
 
 jest.mock('../../service/client', () => ({
   ...jest.requireActual('../../service/client'),

@@ -8,7 +8,7 @@ import { ACCENT_COLOR } from '../../components/theme';
 import { get_practice_test_detail } from '../../state/exam/actions';
 import type { AttemptItem, PracticeTestDetailReply } from '../../state/exam/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { recordOf } from '../../state/reply';
+import { listOf, recordOf } from '../../state/reply';
 import { presentId, userIdOf } from './examModes';
 
 const shown = (value: unknown) =>
@@ -45,7 +45,7 @@ export function PracticeDetailPage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const attempts = Array.isArray(detail?.attempted_test) ? detail.attempted_test : [];
+  const attempts = listOf<AttemptItem>(detail?.attempted_test);
   return (
     <View style={styles.page}>
       <Text style={styles.heading}>{shown(detail?.test?.title)}</Text>

@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ContainerComponent } from '../../components/ContainerComponent';
 
 import { AntDesign, Entypo, FontAwesome, Octicons } from '../../components/icons';
+import { PageGradient } from '../../components/PageGradient';
 import { widthPercent } from '../../components/sizing';
 import { ACCENT_COLOR, FONTS } from '../../components/theme';
 import { stripMarkup } from '../../components/webAddress';
@@ -160,6 +163,19 @@ export function exmaquestionlistdata(item: ReportQuestionItem, index: number) {
 }
 
 /** The soft shadow of the report pages' white boxes. */
+/** The frame of the result pages: a scrolled, centred column on the page's gradient. */
+export function ResultPage({ children }: { children: ReactNode }) {
+  return (
+    <ContainerComponent>
+      <PageGradient>
+        <ScrollView>
+          <View style={styles.column}>{children}</View>
+        </ScrollView>
+      </PageGradient>
+    </ContainerComponent>
+  );
+}
+
 export const cardShadow = {
   shadowColor: '#000',
   shadowOffset: { width: 0, height: 2 },
@@ -169,6 +185,7 @@ export const cardShadow = {
 };
 
 const styles = StyleSheet.create({
+  column: { width: '92%', alignSelf: 'center', paddingVertical: 16 },
   tiles: { width: '100%', alignItems: 'center', paddingTop: 12 },
   tileRow: { flexDirection: 'row', justifyContent: 'center' },
   tile: {

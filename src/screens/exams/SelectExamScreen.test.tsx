@@ -1,14 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { CATEGORY_IMG } from '../../app/images';
 import * as R from '../../app/routes';
-import { QUIET_HOME, renderApp } from '../../app/testApp';
+import { QUIET_HOME, renderApp, settle } from '../../app/testApp';
+import { signedIn } from '../../app/testUsers';
 import { apiGetMethod, apiPostMethod } from '../../service/client';
 import { GET_PRACTICE_TEST } from '../../state/exam/types';
 import type { AppStore } from '../../state/store';
 import { noAnswer } from '../account/testNetwork';
-import { serveExams, signedIn, type Handler } from './testing/examService';
+import { serveExams, type Handler } from './testing/examService';
 
 jest.mock('../../service/client', () => ({
   ...jest.requireActual('../../service/client'),
@@ -43,8 +44,6 @@ function service(extra: Record<string, Handler> = {}) {
     ...extra,
   });
 }
-
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 async function openSelectExam(prepare: (store: AppStore) => void = signedIn) {
   const app = await renderApp([R.SPLASH_SCREEN, R.HOME_SCREEN], prepare, QUIET_HOME);

@@ -11,8 +11,12 @@ import {
   submitExam_action,
   submitExam_action_type2,
 } from '../../state/exam/actions';
-import type { PracticeTestDetailReply, PracticeTestReply } from '../../state/exam/types';
-import { recordOf } from '../../state/reply';
+import type {
+  PracticeTestDetailReply,
+  PracticeTestItem,
+  PracticeTestReply,
+} from '../../state/exam/types';
+import { listOf, recordOf } from '../../state/reply';
 import type { RootState } from '../../state/store';
 
 /**
@@ -83,5 +87,5 @@ export function examIdOf(detail: unknown): Id | undefined {
 /** The rows of a test list reply; none when the reply holds no `practice_test` list. */
 export function testRowsOf(reply: unknown) {
   const rows = recordOf<PracticeTestReply>(reply)?.practice_test;
-  return Array.isArray(rows) ? rows : [];
+  return listOf<PracticeTestItem>(rows);
 }

@@ -1,7 +1,5 @@
-/** Test support: the service as a screen meets it, faked at the HTTP client's edge. */
-import { AxiosError, type AxiosResponse } from 'axios';
-
-import { serviceHttp } from '../client';
+/** Test support: the service as a screen meets it, every request answered by one function. */
+import { answeringAdapter, replaceAdapter } from './fakeService';
 
 export type SentRequest = { operation: string; url: string; body: string };
 
@@ -15,21 +13,20 @@ function operationOf(url: string, body: string): string {
 /** Answers every request the client sends; `answer` may return a promise to hold a reply back. */
 export function fakeService(answer: (sent: SentRequest) => FakeAnswer | Promise<FakeAnswer>) {
   const sent: SentRequest[] = [];
-  const spy = jest.spyOn(serviceHttp, 'post').mockImplementation(async (url, body) => {
-    const request = { operation: operationOf(url, String(body)), url, body: String(body) };
-    sent.push(request);
-    const answered = await answer(request);
-    if (answered === 'never') return new Promise<never>(() => undefined);
-    if (answered === 'no answer') throw new Error('Network Error');
-    const status = answered.status ?? 200;
-    const response = { data: JSON.stringify(answered.json), status } as AxiosResponse;
-    if (status >= 200 && status < 300) return response;
-    throw new AxiosError('Request failed', 'ERR_BAD_RESPONSE', undefined, undefined, response);
-  });
+  const restore = replaceAdapter(
+    answeringAdapter(async (config) => {
+      const url = config.url ?? '';
+      const body = String(config.data);
+      const request = { operation: operationOf(url, body), url, body };
+      sent.push(request);
+      const answered = await answer(request);
+      return answered === 'never' ? new Promise<never>(() => undefined) : answered;
+    }),
+  );
   return {
     sent,
     operations: () => sent.map((r) => r.operation),
-    restore: () => spy.mockRestore(),
+    restore,
   };
 }
 

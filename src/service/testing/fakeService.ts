@@ -6,6 +6,7 @@
 import {
   AxiosError,
   AxiosHeaders,
+  type AxiosAdapter,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
@@ -46,27 +47,15 @@ function fieldsOf(config: InternalAxiosRequestConfig): Record<string, string> {
   return Object.fromEntries(new URLSearchParams(`${query}&${body}`));
 }
 
-export function installFakeService(): FakeService {
-  const handlers = new Map<string, Handler>();
-  const before = serviceHttp.defaults.adapter;
-  const service: FakeService = {
-    sent: [],
-    events: [],
-    on: (request, handler) => void handlers.set(request, handler),
-    sentOf: (request) => service.sent.filter((r) => r.request === request),
-    restore: () => {
-      serviceHttp.defaults.adapter = before;
-    },
-  };
-
-  serviceHttp.defaults.adapter = async (config) => {
-    const fields = fieldsOf(config);
-    const request = fields.request ?? '';
-    service.sent.push({ request, fields });
-    service.events.push(`sent ${request}`);
-    const handler = handlers.get(request);
-    const answer = await (handler ? handler(fields) : new Promise<FakeAnswer>(() => undefined));
-    service.events.push(`answered ${request}`);
+/**
+ * The client's network adapter, answering each request as `answerOf` says: a status outside
+ * 200-299 is a refusal carrying its body, "no answer" a network failure.
+ */
+export function answeringAdapter(
+  answerOf: (config: InternalAxiosRequestConfig) => Promise<FakeAnswer>,
+): AxiosAdapter {
+  return async (config) => {
+    const answer = await answerOf(config);
     if (answer === 'no answer') {
       throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
     }
@@ -83,6 +72,39 @@ export function installFakeService(): FakeService {
     }
     return response;
   };
+}
+
+/** Puts `adapter` in the place of the client's own; the returned function puts that back. */
+export function replaceAdapter(adapter: AxiosAdapter): () => void {
+  const before = serviceHttp.defaults.adapter;
+  serviceHttp.defaults.adapter = adapter;
+  return () => {
+    serviceHttp.defaults.adapter = before;
+  };
+}
+
+export function installFakeService(): FakeService {
+  const handlers = new Map<string, Handler>();
+  const service: FakeService = {
+    sent: [],
+    events: [],
+    on: (request, handler) => void handlers.set(request, handler),
+    sentOf: (request) => service.sent.filter((r) => r.request === request),
+    restore: () => undefined,
+  };
+
+  service.restore = replaceAdapter(
+    answeringAdapter(async (config) => {
+      const fields = fieldsOf(config);
+      const request = fields.request ?? '';
+      service.sent.push({ request, fields });
+      service.events.push(`sent ${request}`);
+      const handler = handlers.get(request);
+      const answer = await (handler ? handler(fields) : new Promise<FakeAnswer>(() => undefined));
+      service.events.push(`answered ${request}`);
+      return answer;
+    }),
+  );
   return service;
 }
 

@@ -3,9 +3,7 @@
  * client keeps all of its own logic (the order of loads after changes included); only its HTTP
  * adapter and the platform fetch are replaced.
  */
-import { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
-
-import { serviceHttp } from '../client';
+import { answeringAdapter, replaceAdapter } from './fakeService';
 
 export type FakeAnswer = { status?: number; json?: unknown } | 'no-answer';
 type Fields = Record<string, string>;
@@ -56,7 +54,7 @@ export function fakeShopNetwork() {
     restore: () => undefined as void,
   };
 
-  const adapter: AxiosAdapter = async (config) => {
+  const adapter = answeringAdapter(async (config) => {
     const url = String(config.url ?? '');
     const query = url.includes('?') ? url.slice(url.indexOf('?') + 1) : '';
     const body = typeof config.data === 'string' && config.data.startsWith('&') ? config.data : '';
@@ -66,18 +64,10 @@ export function fakeShopNetwork() {
     events.push(`sent ${request}`);
     const answer = await (service[request]?.(fields) ?? { json: {} });
     events.push(`answered ${request}`);
-    if (answer === 'no-answer') throw new AxiosError('Network Error', 'ERR_NETWORK', config);
-    const status = answer.status ?? 200;
-    const response: AxiosResponse = {
-      data: JSON.stringify(answer.json ?? {}),
-      status,
-      statusText: '',
-      headers: {},
-      config,
-    };
-    if (status >= 200 && status < 300) return response;
-    throw new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, null, response);
-  };
+    return answer === 'no-answer'
+      ? 'no answer'
+      : { status: answer.status, json: answer.json ?? {} };
+  });
 
   const fetchFake = jest.fn(async (_url: unknown, init?: { body?: unknown }) => {
     const fields = fieldsOf(String(init?.body ?? ''));
@@ -89,12 +79,12 @@ export function fakeShopNetwork() {
     return { status: answer.status ?? 200, text: async () => JSON.stringify(answer.json) };
   });
 
-  const before = { adapter: serviceHttp.defaults.adapter, fetch: globalThis.fetch };
-  serviceHttp.defaults.adapter = adapter;
+  const before = globalThis.fetch;
+  const restoreAdapter = replaceAdapter(adapter);
   globalThis.fetch = fetchFake as unknown as typeof fetch;
   fake.restore = () => {
-    serviceHttp.defaults.adapter = before.adapter;
-    globalThis.fetch = before.fetch;
+    restoreAdapter();
+    globalThis.fetch = before;
   };
   return fake;
 }

@@ -8,9 +8,8 @@ import { OVER_VIEW_AND_LESSSONS_TAB_SCREEN } from '../../../app/routes';
 import { get_top_course_action } from '../../../state/course/actions';
 import type { CourseItem } from '../../../state/course/types';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import type { Id } from '../../../state/reply';
+import { listOf, type Id } from '../../../state/reply';
 import { HomeStyles, START_WINDOW_WIDTH, topSlideWidth } from '../HomeStyles';
-import { listOf } from '../listOf';
 import { horizontalPan } from './PlainCarousel';
 
 const SLIDE_WIDTH = topSlideWidth(START_WINDOW_WIDTH);

@@ -7,9 +7,8 @@ import { INSTRUCTOR_SCREEN } from '../../../app/routes';
 import { Instructor_Api_Action } from '../../../state/account/actions';
 import type { InstructorItem } from '../../../state/account/types';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import type { Id } from '../../../state/reply';
+import { listOf, type Id } from '../../../state/reply';
 import { HomeStyles } from '../HomeStyles';
-import { listOf } from '../listOf';
 import { PlainCarousel } from './PlainCarousel';
 
 /** Instructors: a carousel one card wide, without loop, snapping, autoplay or slide animation. */

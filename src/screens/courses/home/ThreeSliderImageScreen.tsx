@@ -7,10 +7,9 @@ import { OVER_VIEW_AND_LESSSONS_TAB_SCREEN } from '../../../app/routes';
 import { new_course_action, popular_course_action } from '../../../state/course/actions';
 import type { CourseItem } from '../../../state/course/types';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import type { Id } from '../../../state/reply';
+import { listOf, type Id } from '../../../state/reply';
 import type { RootState } from '../../../state/store';
 import { HomeStyles } from '../HomeStyles';
-import { listOf } from '../listOf';
 
 type Props = {
   /** The store field the row shows. */

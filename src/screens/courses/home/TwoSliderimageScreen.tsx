@@ -8,7 +8,7 @@ import { Training_courses_category } from '../../../state/course/actions';
 import type { CategoryItem } from '../../../state/course/types';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { HomeStyles } from '../HomeStyles';
-import { listOf } from '../listOf';
+import { listOf } from '../../../state/reply';
 import { PlainCarousel } from './PlainCarousel';
 
 /**

@@ -3,42 +3,34 @@
  * mocks `apiGetMethod` and `apiPostMethod` of the service client and hands them to `serveExams`.
  */
 import type { apiGetMethod, apiPostMethod } from '../../../service/client';
-import { LOGIN_SUCCESS } from '../../../state/account/types';
-import type { AppStore } from '../../../state/store';
+import { heldService } from '../../../service/testing/heldSends';
 import { noAnswer } from '../../account/testNetwork';
 
 export type Fields = Record<string, string>;
 /** A reply, or a promise of one; a rejection is the request's failure. */
 export type Handler = (fields: Fields) => unknown;
 
-export type SeenRequest = { request: string; fields: Fields };
-
-function fieldsOf(text: string): Fields {
-  const out: Fields = {};
-  for (const [name, value] of new URLSearchParams(text)) out[name] = value;
-  return out;
-}
-
+/**
+ * Answers each request from `handlers` by its operation, a moment after it is sent; an operation
+ * the table does not name fails with no answer.
+ */
 export function serveExams(
   get: jest.MockedFunction<typeof apiGetMethod>,
   post: jest.MockedFunction<typeof apiPostMethod>,
   handlers: Record<string, Handler>,
 ) {
-  const seen: SeenRequest[] = [];
-  const answer = (text: string): Promise<unknown> => {
-    const fields = fieldsOf(text);
-    const request = fields.request ?? '';
-    seen.push({ request, fields });
-    const handler = handlers[request];
-    if (!handler) return Promise.reject(noAnswer());
-    return Promise.resolve().then(() => handler(fields));
-  };
-  get.mockImplementation((url) => answer(url.slice(url.indexOf('?') + 1)));
-  post.mockImplementation((url, body) => answer(body ?? url.slice(url.indexOf('?') + 1)));
+  const later = (handler: Handler) => (fields: Fields) =>
+    Promise.resolve().then(() => handler(fields));
+  const service = heldService(
+    get,
+    post,
+    Object.fromEntries(Object.entries(handlers).map(([name, handler]) => [name, later(handler)])),
+    () => Promise.reject(noAnswer()),
+  );
   return {
-    seen,
+    seen: service.sent,
     /** The fields of every request of one operation, in the order sent. */
-    sent: (request: string) => seen.filter((s) => s.request === request).map((s) => s.fields),
+    sent: (request: string) => service.named(request).map((s) => s.fields),
   };
 }
 
@@ -80,7 +72,3 @@ export function testDetail(examId: string, title = 'Practice test') {
     attempted_test: [],
   };
 }
-
-/** Signs the learner with id 7 in, as a stored login reply. */
-export const signedIn = (store: AppStore) =>
-  store.dispatch({ type: LOGIN_SUCCESS, logindata: { status: '1', id: 7 } as never });
