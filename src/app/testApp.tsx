@@ -9,15 +9,6 @@ import type { HomeTabParamList, RootStackParamList, RouteName } from './params';
 import { HOME_SCREEN } from './routes';
 import { AppStack } from './StackNavigator';
 
-/** The home dashboard's own requests, sent whenever the home frame comes up on its first tab. */
-export const HOME_TAB_REQUESTS: ReadonlySet<string> = new Set([
-  'gettopcourses',
-  'getTrainingcoursesCategory',
-  'getpopularcourses',
-  'getnewcourses',
-  'getallinstructor',
-]);
-
 export type RenderOptions = {
   /**
    * The tab a home frame of the history starts on ("Home" by default). A test of another page

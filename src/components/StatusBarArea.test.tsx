@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { setStatusBarBackground, StatusBarArea, StatusBarBackground } from './StatusBarArea';
+import { StatusBarArea, StatusBarBackground } from './StatusBarArea';
+import { setStatusBarBackground } from './statusBarColor';
 import { PAGE_TOP_COLOR } from './theme';
 
 /** A phone drawing edge to edge: the status bar lies over the top 24 of the window. */

@@ -4,8 +4,6 @@ import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area
 
 import { showPageStatusBarColor, statusBarColor, subscribeStatusBarColor } from './statusBarColor';
 
-export { setStatusBarBackground, statusBarColor } from './statusBarColor';
-
 /** While mounted, the status-bar area shows `color` (the newest mounted one wins). */
 export function StatusBarBackground({ color }: { color: string }) {
   useLayoutEffect(() => showPageStatusBarColor(color), [color]);
