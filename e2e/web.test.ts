@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, ROOT } from './harness';
+import { E2E_PORT, launchBrowser, ROOT } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -16,7 +16,8 @@ after(async () => {
 });
 
 test('npm run web serves the app, which talks to the stand-in, and stops on Ctrl-C', async () => {
-  const port = 8393;
+  // its own port beside the stand-in of the other browser tests and the bench's pair
+  const port = Number(process.env.E2E_WEB_PORT ?? E2E_PORT + 3);
   const web = spawn('npm', ['run', 'web'], {
     cwd: ROOT,
     env: { ...process.env, PORT: String(port) },
