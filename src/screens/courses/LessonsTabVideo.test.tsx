@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import * as R from '../../app/routes';
 import { QUIET_HOME, renderApp } from '../../app/testApp';
+import { statusBarColor } from '../../components/statusBarColor';
+import { PAGE_TOP_COLOR } from '../../components/theme';
 import { apiGetMethod, apiPostMethod } from '../../service/client';
 import { GET_TRAINING_COURSES } from '../../state/course/types';
 import type { AppStore } from '../../state/store';
@@ -90,6 +93,13 @@ describe('curriculum: the accordion', () => {
     expect(openSections()).toEqual(open);
   });
 
+  it('paints the status-bar strip white while it shows, and gives it back when its tab is left', async () => {
+    await openLessons();
+    expect(statusBarColor()).toBe('white');
+    await press('Reviews');
+    expect(statusBarColor()).toBe(PAGE_TOP_COLOR);
+  });
+
   it('starts closed again when its tab is chosen again', async () => {
     await openLessons();
     await press('C section 2');
@@ -157,6 +167,24 @@ describe('curriculum: the lesson video', () => {
     expect(screen.getByTestId('web-page').props.source).toEqual({
       uri: 'https://video.example/one',
     });
+  });
+
+  it('lays the card over a see-through backdrop without making the card see-through', async () => {
+    await openLessons(section);
+    await press('Only section');
+    await press('With a video');
+    const opacity = (testID: string) =>
+      StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity ?? 1;
+    expect(opacity('lesson-video-backdrop')).toBe(0.9);
+    // nothing between the modal and the video fades it
+    let node = screen.getByTestId('web-page');
+    const faded: number[] = [];
+    while (node && node !== screen.getByTestId('lesson-video-modal').parent) {
+      const own = StyleSheet.flatten(node.props.style)?.opacity;
+      if (own !== undefined && own !== 1) faded.push(own);
+      node = node.parent as typeof node;
+    }
+    expect(faded).toEqual([]);
   });
 
   it('leaves the box empty for an address that is not http or https', async () => {

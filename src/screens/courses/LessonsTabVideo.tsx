@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 
 
 import { AntDesign, FontAwesome } from '../../components/icons';
 import { PageGradient } from '../../components/PageGradient';
+import { StatusBarBackground } from '../../components/StatusBarArea';
 import { WebPage } from '../../components/WebPage';
 import type { LessonItem, SectionItem } from '../../state/course/types';
 import { useAppSelector } from '../../state/hooks';
@@ -24,7 +25,9 @@ type ModalProps = { address: unknown; variant: Variant; onClose: () => void };
 function LessonVideoModal({ address, variant, onClose }: ModalProps) {
   return (
     <Modal transparent animationType="slide" visible onRequestClose={() => undefined}>
-      <View style={styles.backdrop} testID="lesson-video-modal">
+      <View style={styles.layer} testID="lesson-video-modal">
+        {/* see-through on its own, behind the card: the card and the video stay opaque */}
+        <View style={styles.backdrop} testID="lesson-video-backdrop" />
         <View style={styles.cardHolder}>
           <Pressable
             accessibilityRole="button"
@@ -34,7 +37,7 @@ function LessonVideoModal({ address, variant, onClose }: ModalProps) {
           >
             <FontAwesome name="window-close" size={39} color="black" />
           </Pressable>
-          <View style={styles.card}>
+          <View style={styles.card} testID="lesson-video-card">
             <View style={[styles.videoBox, variant === 'tab' && styles.videoBackdrop]}>
               <WebPage uri={address} style={variant === 'tab' ? styles.videoBackdrop : undefined} />
             </View>
@@ -114,7 +117,9 @@ function Curriculum({ variant }: { variant: Variant }) {
 
   return (
     <>
-      <StatusBar barStyle="dark-content" backgroundColor="white" />
+      {/* dark content on white, also on a phone drawn edge to edge, whose bar the app paints */}
+      <StatusBar barStyle="dark-content" />
+      <StatusBarBackground color="white" />
       {variant === 'page' ? <PageGradient>{list}</PageGradient> : list}
       {modalShown ? (
         <LessonVideoModal
@@ -158,12 +163,8 @@ const styles = StyleSheet.create({
   lessonText: { flex: 1, marginLeft: 12 },
   lessonTitle: { color: 'black', fontSize: 17, fontWeight: 'bold' },
   duration: { color: 'blue', fontSize: 17, fontWeight: 'bold' },
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'lightgray',
-    opacity: 0.9,
-    justifyContent: 'center',
-  },
+  layer: { flex: 1, justifyContent: 'center' },
+  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: 'lightgray', opacity: 0.9 },
   cardHolder: { width: '100%' },
   close: { alignSelf: 'flex-end', marginRight: 6, marginBottom: 4 },
   card: { width: '100%', backgroundColor: 'white', borderRadius: 10, overflow: 'hidden' },

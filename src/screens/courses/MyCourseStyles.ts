@@ -31,11 +31,13 @@ export const MyCourseStyles = StyleSheet.create({
   textviewsetwhishlist: { width: '66%', paddingVertical: 6, paddingRight: 8 },
   designfonttext: { fontFamily: FONTS.bold, fontSize: 16, color: 'black', width: '100%' },
   createdbytext: { color: ACCENT_COLOR },
+  // Kept at the bottom of the column by the flow, not by absolute placing: a wrapped title then
+  // makes the card taller instead of running under the prices.
   setstartanddolardtext: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    position: 'absolute',
-    bottom: 6,
+    marginTop: 'auto',
+    paddingTop: 4,
     width: '80%',
   },
   dolardigittext: { fontFamily: FONTS.bold, fontSize: 17, color: 'black', width: '100%' },

@@ -82,7 +82,8 @@ const styles = StyleSheet.create({
   paragraph: { color: 'black', fontFamily: FONTS.medium, fontSize: 18, marginVertical: 10 },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
   picture: { width: 120, height: 120, borderRadius: 7, resizeMode: 'cover' },
-  texts: { width: '70%', marginLeft: 10 },
+  // 70 % of the row on a wide window; on a phone it gives way so that the row keeps inside
+  texts: { width: '70%', flexShrink: 1, marginLeft: 10 },
   lessonTitle: { color: 'black', fontFamily: FONTS.bold, fontSize: 16 },
   lessonText: { color: 'black', fontFamily: FONTS.medium, fontSize: 15, marginVertical: 4 },
   lockLine: { flexDirection: 'row', alignItems: 'center' },
