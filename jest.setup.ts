@@ -29,21 +29,24 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView: (props: object) => createElement(View, props) };
 });
 // The carousel animates on the native side: tests see a plain view carrying its settings, with
-// every slide drawn in list order.
+// every slide drawn in list order. Like the real one, it reads its first index only when created.
 jest.mock('react-native-reanimated-carousel', () => {
-  const { createElement } = require('react');
+  const { createElement, useState } = require('react');
   const { View } = require('react-native');
   function Carousel({
     data,
     renderItem,
+    defaultIndex,
     ...settings
   }: {
     data: unknown[];
     renderItem: (info: { item: unknown; index: number }) => unknown;
+    defaultIndex?: number;
   }) {
+    const [firstIndex] = useState(defaultIndex ?? 0);
     return createElement(
       View,
-      { testID: 'carousel', ...settings },
+      { testID: 'carousel', ...settings, defaultIndex: firstIndex },
       data.map((item, index) => createElement(View, { key: index }, renderItem({ item, index }))),
     );
   }

@@ -5,6 +5,8 @@ import {
   StyleSheet,
   View,
   type ImageSourcePropType,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type ScrollViewProps,
   type StyleProp,
   type TextStyle,
@@ -57,6 +59,7 @@ export function CollapsingHeader({
   testID,
 }: Props) {
   const [scrollY] = useState(() => new Animated.Value(0));
+  const [titleHidden, setTitleHidden] = useState(false);
   const travel = Math.max(headerMaxHeight - headerMinHeight, 0);
   // At least one point of travel, so that a fixed bar still hides its title once the body moves.
   const fade = Math.max(travel, 1);
@@ -66,7 +69,6 @@ export function CollapsingHeader({
     outputRange: [0, -travel],
     extrapolate: 'clamp',
   });
-  const navBarShift = Animated.multiply(headerShift, -1);
   const backgroundOpacity = scrollY.interpolate({
     inputRange: [0, fade],
     outputRange: [1, 0],
@@ -93,10 +95,11 @@ export function CollapsingHeader({
       <StatusBar barStyle="dark-content" />
       <StatusBarBackground color={navbarColor} />
       <Animated.ScrollView
-        bounces={false}
-        overScrollMode="never"
         scrollEventThrottle={16}
         {...scrollViewProps}
+        // A pull past the top neither stretches the header nor moves it.
+        bounces={false}
+        overScrollMode="never"
         contentContainerStyle={[
           // the body fills at least the page below the header
           { paddingTop: headerMaxHeight, flexGrow: 1 },
@@ -105,6 +108,8 @@ export function CollapsingHeader({
         // Driven from script: the same on the phone and in a browser, which has no native driver.
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
           useNativeDriver: false,
+          listener: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+            setTitleHidden(event.nativeEvent.contentOffset.y >= fade),
         })}
       >
         {renderContent()}
@@ -132,19 +137,11 @@ export function CollapsingHeader({
             />
           ) : null}
         </Animated.View>
-        <Animated.View
-          style={[
-            styles.navBar,
-            { height: headerMinHeight, backgroundColor: navbarColor },
-            { transform: [{ translateY: navBarShift }] },
-          ]}
-        >
-          {renderNavBar()}
-        </Animated.View>
       </Animated.View>
       {title !== undefined ? (
         <Animated.View
-          pointerEvents="box-none"
+          // Faded out, the title block still lies over the body: it must not take the body's taps.
+          pointerEvents={titleHidden ? 'none' : 'box-none'}
           style={[
             styles.titleHolder,
             { top: titleTop ?? headerMinHeight, opacity: titleOpacity },
@@ -159,6 +156,10 @@ export function CollapsingHeader({
           )}
         </Animated.View>
       ) : null}
+      {/* Last, so that it lies over the title block as that slides up under it. */}
+      <View style={[styles.navBar, { height: headerMinHeight, backgroundColor: navbarColor }]}>
+        {renderNavBar()}
+      </View>
     </View>
   );
 }

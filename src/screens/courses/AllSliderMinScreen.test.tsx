@@ -6,7 +6,7 @@ import * as R from '../../app/routes';
 import { renderApp } from '../../app/testApp';
 import { signedIn } from '../../app/testUsers';
 import { apiGetMethod } from '../../service/client';
-import { POPULAR_COURSE } from '../../state/course/types';
+import { GET_TOP_COURSE, POPULAR_COURSE } from '../../state/course/types';
 import type { AppStore } from '../../state/store';
 import { noAnswer } from '../account/testNetwork';
 import { heldService } from './testCourses';
@@ -227,11 +227,28 @@ describe('top courses carousel', () => {
     });
   });
 
-  it('starts on the only course of a list of one', async () => {
-    await openDashboard();
+  it('starts on the only course of a list of one, and on the second once a longer list lands', async () => {
+    const { store } = await openDashboard();
     await service.reply('gettopcourses', [course(5, 'Only Course')]);
     expect(screen.getByTestId('top-courses').props.defaultIndex).toBe(0);
     expect(within(screen.getByTestId('top-courses')).getByText('Only Course')).toBeTruthy();
+    // a later reply that holds more, as the dashboard's next creation would bring it
+    act(() => {
+      store.dispatch({ type: GET_TOP_COURSE, gettopcoursesdata: TOP });
+    });
+    expect(screen.getByTestId('top-courses').props.defaultIndex).toBe(1);
+  });
+
+  it('keeps the slide in view when a fresh reply replaces a stored list', async () => {
+    await openDashboard((s) => {
+      signedIn(s);
+      s.dispatch({ type: GET_TOP_COURSE, gettopcoursesdata: TOP });
+    });
+    const before = screen.getByTestId('top-courses');
+    await service.reply('gettopcourses', [...TOP, course(4, 'Fourth')]);
+    // the same carousel, not one created afresh back on its first index
+    expect(screen.getByTestId('top-courses')).toBe(before);
+    expect(within(before).getByText('Fourth')).toBeTruthy();
   });
 
   it('draws the slides beside the current one at 94 % size and 70 % opacity', () => {

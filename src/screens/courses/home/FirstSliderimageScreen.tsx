@@ -46,8 +46,15 @@ export function FirstSliderimageScreen() {
   const onSecondScreen = (id: Id) =>
     navigation.navigate(OVER_VIEW_AND_LESSSONS_TAB_SCREEN, { course_id: id });
 
+  // The carousel takes its first index only when it is created, and on a first start the list
+  // is still empty then: it is created afresh when the list first holds one course and again when
+  // it first holds two, so that it starts on the second course (or on the only one). A later
+  // reply with two or more courses leaves the slide in view alone.
+  const startKey = Math.min(courses.length, 2);
+
   return (
     <Carousel
+      key={startKey}
       testID="top-courses"
       data={courses}
       style={[HomeStyles.topcarousel, { width: START_WINDOW_WIDTH }]}
