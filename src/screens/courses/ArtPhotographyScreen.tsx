@@ -74,6 +74,7 @@ export function ArtPhotographyScreen() {
     return (
       <FlatList
         style={styles.list}
+        contentContainerStyle={styles.listContent}
         data={coursesOf(reply)}
         keyExtractor={(item) => String(item.id)}
         showsVerticalScrollIndicator={false}
@@ -128,7 +129,9 @@ export function ArtPhotographyScreen() {
 const styles = StyleSheet.create({
   heading: { width: '92%', alignSelf: 'center', marginTop: 14, marginBottom: 10 },
   empty: { color: 'black', fontSize: 20, textAlign: 'center' },
-  list: { width: '92%', alignSelf: 'center' },
+  list: { width: '100%' },
+  // the cards' shadows fall inside the list, which clips what lies outside it
+  listContent: { paddingHorizontal: '4%', paddingBottom: 40 },
   card: { padding: 8, marginBottom: 12 },
   picture: { width: 100, height: 100, backgroundColor: 'black', borderRadius: 7 },
   column: { minHeight: 100 },

@@ -13,11 +13,18 @@ export function topSlideWidth(windowWidth: number): number {
   return Math.round(windowWidth * 0.75) + 5 * Math.round(windowWidth * 0.02);
 }
 
+/**
+ * The soft shadow under the dashboard's cards. The horizontal lists and the carousels clip what
+ * lies outside them (a browser's scroller clips on both axes), so the shadow is kept small enough
+ * to fall inside the room that each cell keeps round its card: SHADOW_ROOM below it, the cell's
+ * padding at the sides.
+ */
+const SHADOW_ROOM = 20;
 const cardShadow = {
   shadowColor: '#000',
-  shadowOffset: { width: 0, height: 25 },
-  shadowOpacity: 0.58,
-  shadowRadius: 25,
+  shadowOffset: { width: 0, height: 8 },
+  shadowOpacity: 0.3,
+  shadowRadius: 10,
   elevation: 2,
 };
 
@@ -66,7 +73,7 @@ export const HomeStyles = StyleSheet.create({
 
   // ---- popular and new courses ----
   courserow: { paddingHorizontal: 10 },
-  coursecell: { width: 250, padding: 8 },
+  coursecell: { width: 250, paddingHorizontal: 10, paddingTop: 8, paddingBottom: SHADOW_ROOM },
   coursecard: { backgroundColor: 'white', borderRadius: 7, ...cardShadow },
   coursecardimage: {
     width: '100%',
@@ -104,7 +111,13 @@ export const HomeStyles = StyleSheet.create({
 
   // ---- instructors ----
   instructorcarousel: { alignSelf: 'center', width: 210, height: 235, marginTop: 4 },
-  instructorslide: { width: 210, height: 235, padding: 10 },
+  instructorslide: {
+    width: 210,
+    height: 235,
+    paddingHorizontal: 10,
+    paddingTop: 6,
+    paddingBottom: SHADOW_ROOM,
+  },
   instructorcard: {
     flex: 1,
     backgroundColor: 'white',
