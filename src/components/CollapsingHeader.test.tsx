@@ -73,14 +73,17 @@ describe('CollapsingHeader with room to collapse', () => {
     // collapsed: the faded title lets every tap through to what lies under it
     [285, 'none', 0, -285],
     [600, 'none', 0, -285],
-  ])('scrolled to %i: title taps %s, opacity %f, shifted %i', (y, pointerEvents, opacity, shift) => {
-    renderTrailerLike();
-    scrollTo(y);
-    expect(title().props.pointerEvents).toBe(pointerEvents);
-    const style = StyleSheet.flatten(title().props.style);
-    expect(style.opacity).toBeCloseTo(opacity, 2);
-    expect(style.transform).toEqual([{ translateY: shift }]);
-  });
+  ])(
+    'scrolled to %i: title taps %s, opacity %f, shifted %i',
+    (y, pointerEvents, opacity, shift) => {
+      renderTrailerLike();
+      scrollTo(y);
+      expect(title().props.pointerEvents).toBe(pointerEvents);
+      const style = StyleSheet.flatten(title().props.style);
+      expect(style.opacity).toBeCloseTo(opacity, 2);
+      expect(style.transform).toEqual([{ translateY: shift }]);
+    },
+  );
 
   it('gives the title its taps back when the body returns to the top', () => {
     const onBack = renderTrailerLike();

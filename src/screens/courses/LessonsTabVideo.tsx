@@ -164,7 +164,7 @@ const styles = StyleSheet.create({
   lessonTitle: { color: 'black', fontSize: 17, fontWeight: 'bold' },
   duration: { color: 'blue', fontSize: 17, fontWeight: 'bold' },
   layer: { flex: 1, justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: 'lightgray', opacity: 0.9 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'lightgray', opacity: 0.9 },
   cardHolder: { width: '100%' },
   close: { alignSelf: 'flex-end', marginRight: 6, marginBottom: 4 },
   card: { width: '100%', backgroundColor: 'white', borderRadius: 10, overflow: 'hidden' },
