@@ -1,6 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers, type Reducer } from 'redux';
-import { persistReducer, type PersistConfig, type Storage, type Transform } from 'redux-persist';
+import {
+  createMigrate,
+  persistReducer,
+  type MigrationManifest,
+  type PersistConfig,
+  type Storage,
+  type Transform,
+} from 'redux-persist';
 
 import { commomReducer, UserReducer } from './account/reducers';
 import type { UserState } from './account/types';
@@ -98,11 +105,35 @@ function restoreFields<S extends object>(
   return next as S;
 }
 
-/** Writes each slice's saved fields only. */
+/**
+ * The layout version of both entries. The entries written before versions were kept carry none
+ * (the persistence library reads that as -1) and hold the layout of version 0. A change of a saved
+ * field's shape raises the version and adds the step that moves the previous layout forward: each
+ * step takes a restored entry of the version before it and gives it in its own version's layout.
+ */
+export const SAVED_VERSION = 0;
+
+export const SAVED_STEPS: MigrationManifest = {
+  0: (entry) => entry,
+};
+
+const migrate = createMigrate(SAVED_STEPS);
+
+/** The persistence library's own member of an entry, which holds the entry's version. */
+const OWN_MEMBER = '_persist';
+
+/** Writes each slice's saved fields only, beside the entry's version. */
 const savedFieldsOnly: Transform<unknown, unknown> = {
-  in: (slice, key) => pick(slice, ROOT_SAVED_FIELDS[key as SliceKey]),
+  in: (slice, key) =>
+    key === OWN_MEMBER ? slice : pick(slice, ROOT_SAVED_FIELDS[key as SliceKey]),
   out: (saved) => saved,
 };
+
+/**
+ * Both entries hand their members to the storage as they are; the storage writes the text (see
+ * persistStorage.ts), so that a restored entry is not serialised again only to find it unchanged.
+ */
+const entryLayout = { version: SAVED_VERSION, migrate, serialize: false } as const;
 
 /**
  * Entry "root": one record keyed by slice, each member holding that slice's saved fields, so the
@@ -111,6 +142,7 @@ const savedFieldsOnly: Transform<unknown, unknown> = {
 export const rootPersistConfig: PersistConfig<PersistedSlices> = {
   key: 'root',
   storage: AsyncStorage,
+  ...entryLayout,
   whitelist: Object.keys(ROOT_SAVED_FIELDS),
   transforms: [savedFieldsOnly],
   stateReconciler: (inbound, _original, reduced) => {
@@ -143,6 +175,7 @@ type PersistedSlices = ReturnType<ReturnType<typeof persistedSlices>>;
 export const authPersistConfig: PersistConfig<UserState> = {
   key: 'auth',
   storage: AsyncStorage,
+  ...entryLayout,
   whitelist: [...AUTH_SAVED_FIELDS],
   stateReconciler: (inbound, _original, reduced) =>
     restoreFields(reduced, inbound, AUTH_SAVED_FIELDS),
