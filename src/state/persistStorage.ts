@@ -16,30 +16,15 @@ export type EntryStorage = Storage & {
   restored(key: string, members: EntryMembers): void;
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-/** The same value, or two records holding the same values under the same names. */
-function sameMember(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (!isRecord(a) || !isRecord(b)) return false;
-  const names = Object.keys(a);
-  return (
-    names.length === Object.keys(b).length &&
-    names.every((name) => Object.prototype.hasOwnProperty.call(b, name) && Object.is(a[name], b[name]))
-  );
-}
-
 function sameMembers(a: EntryMembers, b: EntryMembers): boolean {
   const names = new Set([...Object.keys(a), ...Object.keys(b)]);
   names.delete(OWN_MEMBER);
-  return [...names].every((name) => sameMember(a[name], b[name]));
+  return [...names].every((name) => Object.is(a[name], b[name]));
 }
 
 /**
  * Wraps the device storage for the persistence controller, which hands over each entry as its
- * members (not as text):
+ * members (not as text); a member that has not changed is handed over as the same value:
  * - a read that has not answered after `readLimitMs` fails, so the gate opens with initial values
  *   instead of leaving the window blank (0: no limit); a read that fails counts as an absent entry,
  *   and a read that answers late is ignored;
@@ -91,9 +76,9 @@ export function guardedStorage(storage: Storage, readLimitMs: number): EntryStor
     },
 
     async setItem(key: string, value: unknown): Promise<void> {
-      if (!isRecord(value)) return;
+      if (value === null || typeof value !== 'object') return;
       // the controller keeps changing the record it hands over: take this write's members now
-      const members: EntryMembers = { ...value };
+      const members: EntryMembers = { ...(value as EntryMembers) };
       const before = last.get(key);
       if (before && sameMembers(before, members)) return;
       last.set(key, members);

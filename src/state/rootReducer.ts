@@ -76,11 +76,26 @@ function isRecord(value: unknown): value is Fields {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-function pick(slice: unknown, fields: readonly PropertyKey[] | undefined): Fields | undefined {
-  if (!isRecord(slice) || !fields) return undefined;
-  const saved: Fields = {};
-  for (const field of fields) saved[field as string] = slice[field as string];
-  return saved;
+/** The saved fields of a slice of entry "root", as one record. */
+export type SavedFieldsOf = (key: string, slice: unknown) => Fields | undefined;
+
+/**
+ * The maker of one store's records of saved fields. While a slice's saved fields hold the same
+ * values its record is the same one, so the storage can tell an unchanged slice by identity
+ * (persistStorage.ts).
+ */
+export function savedFieldRecords(): SavedFieldsOf {
+  const last = new Map<string, Fields>();
+  return (key, slice) => {
+    const fields = ROOT_SAVED_FIELDS[key as SliceKey] as readonly string[] | undefined;
+    if (!isRecord(slice) || !fields) return undefined;
+    const before = last.get(key);
+    if (before && fields.every((field) => Object.is(before[field], slice[field]))) return before;
+    const saved: Fields = {};
+    for (const field of fields) saved[field] = slice[field];
+    last.set(key, saved);
+    return saved;
+  };
 }
 
 /**
@@ -123,11 +138,12 @@ const migrate = createMigrate(SAVED_STEPS);
 const OWN_MEMBER = '_persist';
 
 /** Writes each slice's saved fields only, beside the entry's version. */
-const savedFieldsOnly: Transform<unknown, unknown> = {
-  in: (slice, key) =>
-    key === OWN_MEMBER ? slice : pick(slice, ROOT_SAVED_FIELDS[key as SliceKey]),
-  out: (saved) => saved,
-};
+function savedFieldsOnly(savedFieldsOf: SavedFieldsOf): Transform<unknown, unknown> {
+  return {
+    in: (slice, key) => (key === OWN_MEMBER ? slice : savedFieldsOf(String(key), slice)),
+    out: (saved) => saved,
+  };
+}
 
 /**
  * Both entries hand their members to the storage as they are; the storage writes the text (see
@@ -144,7 +160,6 @@ export const rootPersistConfig: PersistConfig<PersistedSlices> = {
   storage: AsyncStorage,
   ...entryLayout,
   whitelist: Object.keys(ROOT_SAVED_FIELDS),
-  transforms: [savedFieldsOnly],
   stateReconciler: (inbound, _original, reduced) => {
     const next = { ...reduced };
     for (const key of Object.keys(ROOT_SAVED_FIELDS) as SliceKey[]) {
@@ -182,7 +197,13 @@ export const authPersistConfig: PersistConfig<UserState> = {
   timeout: 0,
 };
 
-/** The root reducer with both entries wired to `storage`. */
-export function persistedRootReducer(storage: Storage) {
-  return persistReducer({ ...rootPersistConfig, storage }, persistedSlices(storage));
+/**
+ * The root reducer with both entries wired to `storage`; `savedFieldsOf` makes the records that
+ * entry "root" is written from.
+ */
+export function persistedRootReducer(storage: Storage, savedFieldsOf = savedFieldRecords()) {
+  return persistReducer(
+    { ...rootPersistConfig, storage, transforms: [savedFieldsOnly(savedFieldsOf)] },
+    persistedSlices(storage),
+  );
 }

@@ -24,6 +24,8 @@ import {
   persistedRootReducer,
   ROOT_SAVED_FIELDS,
   rootPersistConfig,
+  savedFieldRecords,
+  type SavedFieldsOf,
 } from './rootReducer';
 import type { ShopAction } from './shop/types';
 
@@ -63,11 +65,12 @@ export function createAppStore(options: AppStoreOptions = {}): {
     options.timeout ?? RESTORE_LIMIT_MS,
   );
   // The thunk middleware, and in development the immutability and serialisability checks.
+  const savedFieldsOf = savedFieldRecords();
   const store = configureStore({
-    reducer: persistedRootReducer(storage),
+    reducer: persistedRootReducer(storage, savedFieldsOf),
     middleware: (defaults) =>
       defaults({ serializableCheck: { ignoredActions: PERSISTENCE_ACTIONS } }).concat(
-        noteRestoredValues(storage),
+        noteRestoredValues(storage, savedMembers(savedFieldsOf)),
       ),
   });
   let markRestored: () => void = () => undefined;
@@ -79,31 +82,35 @@ export function createAppStore(options: AppStoreOptions = {}): {
 }
 
 /** The saved values of each entry, as the persistence controller hands the entry over. */
-const SAVED_MEMBERS: Record<string, (state: RootState) => EntryMembers> = {
-  [authPersistConfig.key]: (state) =>
-    Object.fromEntries(AUTH_SAVED_FIELDS.map((field) => [field, state.UserReducer[field]])),
-  [rootPersistConfig.key]: (state) =>
-    Object.fromEntries(
-      Object.entries(ROOT_SAVED_FIELDS).map(([slice, fields]) => {
-        const values = state[slice as keyof RootState] as Record<string, unknown>;
-        return [
+function savedMembers(
+  savedFieldsOf: SavedFieldsOf,
+): Record<string, (state: RootState) => EntryMembers> {
+  return {
+    [authPersistConfig.key]: (state) =>
+      Object.fromEntries(AUTH_SAVED_FIELDS.map((field) => [field, state.UserReducer[field]])),
+    [rootPersistConfig.key]: (state) =>
+      Object.fromEntries(
+        Object.keys(ROOT_SAVED_FIELDS).map((slice) => [
           slice,
-          Object.fromEntries((fields as readonly string[]).map((field) => [field, values[field]])),
-        ];
-      }),
-    ),
-};
+          savedFieldsOf(slice, state[slice as keyof RootState]),
+        ]),
+      ),
+  };
+}
 
 /**
  * Once an entry is restored (or counted as absent), tells the storage which saved values the
  * state now holds, so that only a later change of one of them writes the entry.
  */
-function noteRestoredValues(storage: EntryStorage): Middleware<object, RootState> {
+function noteRestoredValues(
+  storage: EntryStorage,
+  membersOf: Record<string, (state: RootState) => EntryMembers>,
+): Middleware<object, RootState> {
   return (api) => (next) => (action) => {
     const result = next(action);
     const { type, key } = action as { type?: unknown; key?: unknown };
-    if (type === REHYDRATE && typeof key === 'string' && SAVED_MEMBERS[key]) {
-      storage.restored(`${KEY_PREFIX}${key}`, SAVED_MEMBERS[key](api.getState()));
+    if (type === REHYDRATE && typeof key === 'string' && membersOf[key]) {
+      storage.restored(`${KEY_PREFIX}${key}`, membersOf[key](api.getState()));
     }
     return result;
   };
