@@ -1,6 +1,6 @@
 /** Two projects: the app under the Android preset, and the stand-in service on plain Node. */
 const transformIgnore =
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|redux-persist|react-native-.*|@react-native-async-storage/.*))';
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|redux-persist|immer|react-native-.*|@react-native-async-storage/.*))';
 
 module.exports = {
   // A screen test's first render pays for transforming the navigation kit; on a cold cache and a

@@ -36,7 +36,7 @@ const THROTTLED = { latency: 20, downloadThroughput: 20e6 / 8, uploadThroughput:
 
 /** Modules that only the rest of the app may hold, by their source path. */
 const LATER_MODULE =
-  /\/src\/(screens\/|app\/(StackNavigator|screenTable|HomeScsreen)\.|service\/client)|node_modules\/(@react-navigation|axios|react-native-vector-icons|expo-font)\//;
+  /\/src\/(screens\/|state\/|app\/(StackNavigator|screenTable|HomeScsreen)\.|service\/client)|node_modules\/(@react-navigation|@reduxjs|redux-persist|axios|react-native-vector-icons|expo-font)\//;
 
 type Subject = {
   name: string;
@@ -360,7 +360,7 @@ async function main() {
       for (const source of later) console.log(`  ${source}`);
       process.exitCode = 1;
     } else {
-      console.log('\nthe first load holds no screen, navigator, service client or icon set');
+      console.log('\nthe first load holds no screen, navigator, store, service client or icon set');
     }
   } finally {
     await browser?.close();

@@ -1,17 +1,11 @@
-import { PersistGate } from 'redux-persist/integration/react';
-
-import { persistor } from '../state/store';
 import './chunkLoader';
 import { StartUp } from './StartUp';
 
 /**
- * Draws nothing until the saved state is restored; then the first screen, which fetches the rest
- * of the app (the store's provider and the navigator come with it).
+ * The root: the first screen, which fetches the rest of the app. The store, the restore of the
+ * saved state and its gate come with the rest (see AppBody.tsx), so the first frame waits for
+ * neither the state container's code nor the reading of a large saved state.
  */
 export function App() {
-  return (
-    <PersistGate loading={null} persistor={persistor}>
-      <StartUp />
-    </PersistGate>
-  );
+  return <StartUp />;
 }

@@ -1,21 +1,26 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
 import { loadTextFaces } from '../components/fonts';
-import { store } from '../state/store';
+import { persistor, store } from '../state/store';
 import { startMetrics } from './safeAreaMetrics';
+import { SplashLook } from './SplashLook';
 import { StackNavigator } from './StackNavigator';
 
 /**
- * Everything after the first screen: the navigator with every screen, and what they need around
- * them. The start-up shell fetches this module behind the splash's look.
+ * Everything after the first screen: the store, the gate that holds the navigator until the saved
+ * state is restored (showing the splash's look meanwhile, as the first screen did), and the
+ * navigator with every screen. The start-up shell fetches this module behind the splash's look.
  */
 export function AppBody() {
   return (
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={startMetrics()}>
-        <StackNavigator />
-      </SafeAreaProvider>
+      <PersistGate loading={<SplashLook />} persistor={persistor}>
+        <SafeAreaProvider initialMetrics={startMetrics()}>
+          <StackNavigator />
+        </SafeAreaProvider>
+      </PersistGate>
     </Provider>
   );
 }

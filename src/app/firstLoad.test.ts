@@ -59,7 +59,7 @@ function reach(platform: Platform, followDynamic: boolean) {
 
 /** What only the rest of the app may use. */
 const LATER_FILES =
-  /^src\/(screens\/|app\/(StackNavigator|screenTable|HomeScsreen)\.|service\/client)/;
+  /^src\/(screens\/|state\/|app\/(StackNavigator|screenTable|HomeScsreen)\.|service\/client)/;
 const LATER_PACKAGES = [
   '@react-navigation/native',
   '@react-navigation/native-stack',
@@ -69,10 +69,12 @@ const LATER_PACKAGES = [
   'expo-font',
   'react-native-safe-area-context',
   'react-redux',
+  'redux-persist',
+  '@reduxjs/toolkit',
 ];
 
 describe.each(['web', 'android'] as const)('the first screen on %s', (platform) => {
-  it('draws without the navigator, the screens, the service client and the fonts', () => {
+  it('draws without the navigator, the screens, the store, the service client and the fonts', () => {
     const first = reach(platform, false);
     expect(first.files.filter((file) => LATER_FILES.test(file))).toEqual([]);
     expect(first.packages.filter((name) => LATER_PACKAGES.includes(name))).toEqual([]);

@@ -15,6 +15,8 @@ export type RenderOptions = {
    * that keeps the home frame below it picks a tab whose body sends nothing, such as "Profile".
    */
   homeTab?: keyof HomeTabParamList;
+  /** Entries put into the emptied device storage before the store restores from it. */
+  saved?: Record<string, string>;
 };
 
 /**
@@ -25,9 +27,10 @@ export type RenderOptions = {
 export async function renderApp(
   routes: RouteName[] = ['SplashScreen'],
   prepare?: (store: AppStore) => void,
-  { homeTab }: RenderOptions = {},
+  { homeTab, saved = {} }: RenderOptions = {},
 ) {
   await AsyncStorage.clear();
+  await AsyncStorage.multiSet(Object.entries(saved));
   const { store, restored } = createAppStore({ timeout: 0 });
   await restored;
   prepare?.(store);

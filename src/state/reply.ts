@@ -12,14 +12,22 @@ export type EmptyList = never[];
 /** A field that holds one reply record once it has arrived. */
 export type Stored<T> = T | EmptyList;
 
-/** The record a field holds, or undefined while it holds the empty list (or anything but a record). */
-export function recordOf<T extends object>(value: Stored<T> | unknown): T | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as T)
-    : undefined;
+function isRecord(value: unknown): value is object {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-/** The list a field holds, or no items while it holds anything else (a record, null). */
-export function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
+/** The record a field holds, or undefined while it holds the empty list (or anything but a record). */
+export function recordOf<T extends object>(value: Stored<T> | unknown): T | undefined {
+  return isRecord(value) ? (value as T) : undefined;
+}
+
+/**
+ * The records of a list, for drawing or reading rows: no items while the value is no list (a
+ * record, null), and elements that are not records (null, texts, numbers, lists) left out, so a
+ * row can read `item.id` whatever one element of a reply or of the saved state holds. A list of
+ * records only is handed back as it is.
+ */
+export function listOf<T extends object>(value: unknown): T[] {
+  if (!Array.isArray(value)) return [];
+  return (value.every(isRecord) ? value : value.filter(isRecord)) as T[];
 }

@@ -1,6 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers, type Reducer } from 'redux';
-import { persistReducer, type PersistConfig, type Storage, type Transform } from 'redux-persist';
+import {
+  createMigrate,
+  persistReducer,
+  type MigrationManifest,
+  type PersistConfig,
+  type Storage,
+  type Transform,
+} from 'redux-persist';
 
 import { commomReducer, UserReducer } from './account/reducers';
 import type { UserState } from './account/types';
@@ -69,11 +76,26 @@ function isRecord(value: unknown): value is Fields {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-function pick(slice: unknown, fields: readonly PropertyKey[] | undefined): Fields | undefined {
-  if (!isRecord(slice) || !fields) return undefined;
-  const saved: Fields = {};
-  for (const field of fields) saved[field as string] = slice[field as string];
-  return saved;
+/** The saved fields of a slice of entry "root", as one record. */
+export type SavedFieldsOf = (key: string, slice: unknown) => Fields | undefined;
+
+/**
+ * The maker of one store's records of saved fields. While a slice's saved fields hold the same
+ * values its record is the same one, so the storage can tell an unchanged slice by identity
+ * (persistStorage.ts).
+ */
+export function savedFieldRecords(): SavedFieldsOf {
+  const last = new Map<string, Fields>();
+  return (key, slice) => {
+    const fields = ROOT_SAVED_FIELDS[key as SliceKey] as readonly string[] | undefined;
+    if (!isRecord(slice) || !fields) return undefined;
+    const before = last.get(key);
+    if (before && fields.every((field) => Object.is(before[field], slice[field]))) return before;
+    const saved: Fields = {};
+    for (const field of fields) saved[field] = slice[field];
+    last.set(key, saved);
+    return saved;
+  };
 }
 
 /**
@@ -98,11 +120,36 @@ function restoreFields<S extends object>(
   return next as S;
 }
 
-/** Writes each slice's saved fields only. */
-const savedFieldsOnly: Transform<unknown, unknown> = {
-  in: (slice, key) => pick(slice, ROOT_SAVED_FIELDS[key as SliceKey]),
-  out: (saved) => saved,
+/**
+ * The layout version of both entries. The entries written before versions were kept carry none
+ * (the persistence library reads that as -1) and hold the layout of version 0. A change of a saved
+ * field's shape raises the version and adds the step that moves the previous layout forward: each
+ * step takes a restored entry of the version before it and gives it in its own version's layout.
+ */
+export const SAVED_VERSION = 0;
+
+export const SAVED_STEPS: MigrationManifest = {
+  0: (entry) => entry,
 };
+
+const migrate = createMigrate(SAVED_STEPS);
+
+/** The persistence library's own member of an entry, which holds the entry's version. */
+const OWN_MEMBER = '_persist';
+
+/** Writes each slice's saved fields only, beside the entry's version. */
+function savedFieldsOnly(savedFieldsOf: SavedFieldsOf): Transform<unknown, unknown> {
+  return {
+    in: (slice, key) => (key === OWN_MEMBER ? slice : savedFieldsOf(String(key), slice)),
+    out: (saved) => saved,
+  };
+}
+
+/**
+ * Both entries hand their members to the storage as they are; the storage writes the text (see
+ * persistStorage.ts), so that a restored entry is not serialised again only to find it unchanged.
+ */
+const entryLayout = { version: SAVED_VERSION, migrate, serialize: false } as const;
 
 /**
  * Entry "root": one record keyed by slice, each member holding that slice's saved fields, so the
@@ -111,8 +158,8 @@ const savedFieldsOnly: Transform<unknown, unknown> = {
 export const rootPersistConfig: PersistConfig<PersistedSlices> = {
   key: 'root',
   storage: AsyncStorage,
+  ...entryLayout,
   whitelist: Object.keys(ROOT_SAVED_FIELDS),
-  transforms: [savedFieldsOnly],
   stateReconciler: (inbound, _original, reduced) => {
     const next = { ...reduced };
     for (const key of Object.keys(ROOT_SAVED_FIELDS) as SliceKey[]) {
@@ -143,13 +190,20 @@ type PersistedSlices = ReturnType<ReturnType<typeof persistedSlices>>;
 export const authPersistConfig: PersistConfig<UserState> = {
   key: 'auth',
   storage: AsyncStorage,
+  ...entryLayout,
   whitelist: [...AUTH_SAVED_FIELDS],
   stateReconciler: (inbound, _original, reduced) =>
     restoreFields(reduced, inbound, AUTH_SAVED_FIELDS),
   timeout: 0,
 };
 
-/** The root reducer with both entries wired to `storage`. */
-export function persistedRootReducer(storage: Storage) {
-  return persistReducer({ ...rootPersistConfig, storage }, persistedSlices(storage));
+/**
+ * The root reducer with both entries wired to `storage`; `savedFieldsOf` makes the records that
+ * entry "root" is written from.
+ */
+export function persistedRootReducer(storage: Storage, savedFieldsOf = savedFieldRecords()) {
+  return persistReducer(
+    { ...rootPersistConfig, storage, transforms: [savedFieldsOnly(savedFieldsOf)] },
+    persistedSlices(storage),
+  );
 }

@@ -20,6 +20,7 @@ import {
   GET_CART,
   REMOVE_FROM_CART,
 } from './shop/types';
+import { SAVED_STEPS, SAVED_VERSION } from './rootReducer';
 import { createAppStore, type AppAction } from './store';
 
 /** A device storage kept in a map, counting its writes. */
@@ -46,6 +47,14 @@ async function start(storage: Storage) {
 }
 
 const user = { status: '1', msg: 'ok', id: 41, first_name: 'Asha', email: 'a@x.in' };
+
+/** An entry's members, each read from its own text, as the entry is stored. */
+function entryOf(items: Map<string, string>, key: string): Record<string, unknown> {
+  const members = JSON.parse(items.get(key) ?? 'null') as Record<string, string>;
+  return Object.fromEntries(
+    Object.entries(members).map(([name, text]) => [name, JSON.parse(text)]),
+  );
+}
 const cartReply = { cartdata: [{ id: '3' }, { id: 7 }, { id: '9' }] };
 const categoryCourses = [{ data: [{ id: 12, title: 'Oils' }] }];
 
@@ -352,6 +361,120 @@ describe('saved state', () => {
     const s = await restart(mem.storage);
     expect(s.UserReducer.logindata).toEqual(user);
     expect(s.CartReducer.cartdata).toEqual([{ id: 12 }]);
+  });
+
+  describe('after a restore', () => {
+    const top = [{ id: 1, title: 'Oils' }];
+    const answer = { answer_id: 4, question_id: 9 };
+
+    /** A storage left by a run that signed in, loaded the top courses and chose an answer. */
+    async function lastRun() {
+      const mem = memoryStorage();
+      const { store, persistor } = await start(mem.storage);
+      store.dispatch({ type: LOGIN_SUCCESS, logindata: user as never });
+      store.dispatch({ type: GET_TOP_COURSE, gettopcoursesdata: top as never });
+      store.dispatch({ type: ANS_STORE, ansstoredata: answer });
+      await persistor.flush();
+      mem.writes.length = 0;
+      return mem;
+    }
+
+    it('writes nothing back until a saved field changes; then the entry with all its fields', async () => {
+      const mem = await lastRun();
+      const rootBefore = mem.items.get('persist:root');
+      const { store, persistor } = await start(mem.storage);
+      await persistor.flush();
+      store.dispatch({ type: GET_MY_COURSE, mycoursedata: [{ id: 1 }] as never });
+      store.dispatch({ type: SET_LOADER, payload: false });
+      await persistor.flush();
+      expect(mem.writes).toEqual([]);
+      expect(mem.items.get('persist:root')).toBe(rootBefore);
+
+      store.dispatch({ type: ADD_TO_CART, payload: { id: 12 } });
+      await persistor.flush();
+      expect(mem.writes).toEqual(['persist:root']);
+      const root = entryOf(mem.items, 'persist:root');
+      expect(root.CourseReducer).toMatchObject({ gettopcoursesdata: top });
+      expect(root.ExamReducer).toMatchObject({ ansstoredata: [answer] });
+      expect(root.CartReducer).toEqual({ cartdata: [{ id: 12 }] });
+      expect(root.PaymentReducer).toEqual({ unconfirmedpayments: [] });
+      expect(Object.keys(root)).toEqual(expect.arrayContaining(['WishlistReducer', '_persist']));
+
+      // the same content arriving again is a change, and is written
+      store.dispatch({ type: LOGIN_SUCCESS, logindata: { ...user } as never });
+      await persistor.flush();
+      expect(mem.writes).toEqual(['persist:root', 'persist:auth']);
+    });
+
+    it('a failed write is made again by the next change', async () => {
+      const mem = await lastRun();
+      const { store, persistor } = await start(mem.storage);
+      const report = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const write = jest.spyOn(mem.storage, 'setItem').mockRejectedValueOnce(new Error('full'));
+      store.dispatch({ type: ADD_TO_CART, payload: { id: 12 } });
+      await persistor.flush().catch(() => undefined);
+      store.dispatch({ type: SET_LOADER, payload: false });
+      store.dispatch({ type: ADD_TO_CART, payload: { id: 12 } });
+      await persistor.flush();
+      expect(write).toHaveBeenCalledTimes(2);
+      expect(entryOf(mem.items, 'persist:root').CartReducer).toEqual({
+        cartdata: [{ id: 12 }, { id: 12 }],
+      });
+      report.mockRestore();
+    });
+  });
+
+  describe('versions', () => {
+    /** Entries as written before they carried a version: "root" without one, "auth" at -1. */
+    const unversioned = {
+      'persist:root': JSON.stringify({
+        CourseReducer: JSON.stringify({ popularcoursedata: [{ id: 11, title: 'Portraits' }] }),
+        ExamReducer: JSON.stringify({ ansid: [{ id: 4 }] }),
+      }),
+      'persist:auth': JSON.stringify({
+        logindata: JSON.stringify(user),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    };
+
+    afterEach(() => jest.restoreAllMocks());
+
+    it('an entry saved without a version restores unchanged and gains the version when written', async () => {
+      const mem = memoryStorage(unversioned);
+      const { store, persistor } = await start(mem.storage);
+      const s = store.getState();
+      expect(s.CourseReducer.popularcoursedata).toEqual([{ id: 11, title: 'Portraits' }]);
+      expect(s.ExamReducer.ansid).toEqual([{ id: 4 }]);
+      expect(s.UserReducer.logindata).toEqual(user);
+
+      store.dispatch({ type: ANS_ID, ansid: { id: 5 } });
+      await persistor.flush();
+      const root = entryOf(mem.items, 'persist:root');
+      expect(root._persist).toMatchObject({ version: SAVED_VERSION });
+      expect(root.CourseReducer).toMatchObject({
+        popularcoursedata: [{ id: 11, title: 'Portraits' }],
+      });
+    });
+
+    it('each step runs on an entry older than its version, and not on a current one', async () => {
+      const step = jest
+        .spyOn(SAVED_STEPS, SAVED_VERSION)
+        .mockImplementation((entry) => ({ ...entry, moved: true }) as never);
+      const older = await start(memoryStorage(unversioned).storage);
+      expect(step).toHaveBeenCalledTimes(2);
+      const migrated = step.mock.results.map((r) => r.value as Record<string, unknown>);
+      expect(migrated.every((entry) => entry.moved)).toBe(true);
+      expect(older.store.getState().UserReducer.logindata).toEqual(user);
+
+      step.mockClear();
+      const mem = memoryStorage();
+      const first = await start(mem.storage);
+      first.store.dispatch({ type: LOGIN_SUCCESS, logindata: user as never });
+      first.store.dispatch({ type: ANS_ID, ansid: { id: 5 } });
+      await first.persistor.flush();
+      await start(mem.storage);
+      expect(step).not.toHaveBeenCalled();
+    });
   });
 
   it('a storage that never answers opens after the bound', async () => {

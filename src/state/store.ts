@@ -1,18 +1,31 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { applyMiddleware, legacy_createStore, type Store } from 'redux';
-import { KEY_PREFIX, persistStore, type Persistor, type Storage } from 'redux-persist';
-import { thunk, type ThunkDispatch } from 'redux-thunk';
+import { configureStore, type Middleware, type Store } from '@reduxjs/toolkit';
+import {
+  FLUSH,
+  KEY_PREFIX,
+  PAUSE,
+  PERSIST,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  type Persistor,
+  type Storage,
+} from 'redux-persist';
+import type { ThunkDispatch } from 'redux-thunk';
 
 import type { AccountAction } from './account/types';
 import type { CourseAction } from './course/types';
 import type { ExamAction } from './exam/types';
-import { guardedStorage, type GuardedStorage } from './persistStorage';
+import { guardedStorage, type EntryMembers, type EntryStorage } from './persistStorage';
 import {
   AUTH_SAVED_FIELDS,
   authPersistConfig,
   persistedRootReducer,
   ROOT_SAVED_FIELDS,
   rootPersistConfig,
+  savedFieldRecords,
+  type SavedFieldsOf,
 } from './rootReducer';
 import type { ShopAction } from './shop/types';
 
@@ -34,6 +47,13 @@ export type AppStoreOptions = {
   timeout?: number;
 };
 
+/**
+ * The persistence library's own actions carry functions (the restore callbacks of PERSIST) and
+ * whole restored entries; they never reach a slice's fields, so the serialisability check skips
+ * them.
+ */
+const PERSISTENCE_ACTIONS = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
+
 export function createAppStore(options: AppStoreOptions = {}): {
   store: AppStore;
   persistor: Persistor;
@@ -44,48 +64,56 @@ export function createAppStore(options: AppStoreOptions = {}): {
     options.storage ?? AsyncStorage,
     options.timeout ?? RESTORE_LIMIT_MS,
   );
-  const store = legacy_createStore(
-    persistedRootReducer(storage),
-    applyMiddleware(thunk),
-  ) as unknown as AppStore;
+  // The thunk middleware, and in development the immutability and serialisability checks.
+  const savedFieldsOf = savedFieldRecords();
+  const store = configureStore({
+    reducer: persistedRootReducer(storage, savedFieldsOf),
+    middleware: (defaults) =>
+      defaults({ serializableCheck: { ignoredActions: PERSISTENCE_ACTIONS } }).concat(
+        noteRestoredValues(storage, savedMembers(savedFieldsOf)),
+      ),
+  });
   let markRestored: () => void = () => undefined;
   const restored = new Promise<void>((resolve) => {
     markRestored = resolve;
   });
-  const persistor = persistStore(store, null, () => {
-    holdUnreadEntries(store, storage);
-    markRestored();
-  });
-  return { store, persistor, restored };
+  const persistor = persistStore(store, null, markRestored);
+  return { store: store as unknown as AppStore, persistor, restored };
 }
 
-/** The values of the saved fields of each entry, in a fixed order. */
-const SAVED_VALUES: Record<string, (state: RootState) => unknown[]> = {
-  [authPersistConfig.key]: (state) => AUTH_SAVED_FIELDS.map((field) => state.UserReducer[field]),
-  [rootPersistConfig.key]: (state) =>
-    Object.entries(ROOT_SAVED_FIELDS).flatMap(([slice, fields]) =>
-      (fields as readonly string[]).map(
-        (field) => (state[slice as keyof RootState] as Record<string, unknown>)[field],
+/** The saved values of each entry, as the persistence controller hands the entry over. */
+function savedMembers(
+  savedFieldsOf: SavedFieldsOf,
+): Record<string, (state: RootState) => EntryMembers> {
+  return {
+    [authPersistConfig.key]: (state) =>
+      Object.fromEntries(AUTH_SAVED_FIELDS.map((field) => [field, state.UserReducer[field]])),
+    [rootPersistConfig.key]: (state) =>
+      Object.fromEntries(
+        Object.keys(ROOT_SAVED_FIELDS).map((slice) => [
+          slice,
+          savedFieldsOf(slice, state[slice as keyof RootState]),
+        ]),
       ),
-    ),
-};
+  };
+}
 
 /**
- * An entry that could not be read in time may still hold the last run's values, while the state
- * started from initial ones: the entry stays as it is until one of its saved fields changes.
+ * Once an entry is restored (or counted as absent), tells the storage which saved values the
+ * state now holds, so that only a later change of one of them writes the entry.
  */
-function holdUnreadEntries(store: AppStore, storage: GuardedStorage) {
-  for (const [entry, valuesOf] of Object.entries(SAVED_VALUES)) {
-    const key = `${KEY_PREFIX}${entry}`;
-    if (!storage.isHeld(key)) continue;
-    const started = valuesOf(store.getState());
-    const unsubscribe = store.subscribe(() => {
-      const now = valuesOf(store.getState());
-      if (now.every((value, i) => value === started[i])) return;
-      storage.release(key);
-      unsubscribe();
-    });
-  }
+function noteRestoredValues(
+  storage: EntryStorage,
+  membersOf: Record<string, (state: RootState) => EntryMembers>,
+): Middleware<object, RootState> {
+  return (api) => (next) => (action) => {
+    const result = next(action);
+    const { type, key } = action as { type?: unknown; key?: unknown };
+    if (type === REHYDRATE && typeof key === 'string' && membersOf[key]) {
+      storage.restored(`${KEY_PREFIX}${key}`, membersOf[key](api.getState()));
+    }
+    return result;
+  };
 }
 
 export const { store, persistor } = createAppStore();

@@ -31,8 +31,7 @@ export const ALREADY_IN_WISHLIST = 'This course is already in your wishlist';
 
 /** The courses of the stored category reply: the `data` of its first element. */
 function coursesOf(reply: unknown): CourseItem[] {
-  const first = listOf<unknown>(reply)[0];
-  return listOf<CourseItem>(recordOf<{ data?: unknown }>(first)?.data);
+  return listOf<CourseItem>(listOf<{ data?: unknown }>(reply)[0]?.data);
 }
 
 /**

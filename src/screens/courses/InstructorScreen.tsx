@@ -50,7 +50,7 @@ export function InstructorScreen() {
     dispatch(get_instructor_action(user_id ?? ''));
   }, [dispatch, user_id]);
 
-  const instructor = recordOf<Partial<InstructorDetails>>(listOf<unknown>(reply)[0]);
+  const instructor = listOf<Partial<InstructorDetails>>(reply)[0];
   const firstName = textOf(instructor?.first_name);
   const lastName = textOf(instructor?.last_name);
   const hasPhoto = instructor?.id !== undefined && instructor.id !== null;

@@ -7,6 +7,7 @@ import { StatusBarBackground } from '../../components/StatusBarArea';
 import { WebPage } from '../../components/WebPage';
 import type { LessonItem, SectionItem } from '../../state/course/types';
 import { useAppSelector } from '../../state/hooks';
+import { listOf } from '../../state/reply';
 import { sectionsOf, textOf } from './courseReply';
 
 type Variant = 'tab' | 'page';
@@ -67,7 +68,7 @@ function Curriculum({ variant }: { variant: Variant }) {
 
   const videodatafunction = (section: SectionItem, position: number) => {
     const open = openSection === position;
-    const lessons = open && Array.isArray(section.lesson) ? section.lesson : [];
+    const lessons = open ? listOf<LessonItem>(section.lesson) : [];
     return (
       <View key={textOf(section.id) || `section-${position}`}>
         <Pressable

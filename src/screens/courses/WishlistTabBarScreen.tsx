@@ -11,7 +11,7 @@ import { ACCENT_COLOR, FONTS } from '../../components/theme';
 import type { LoginReply } from '../../state/account/types';
 import type { CourseItem } from '../../state/course/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { recordOf } from '../../state/reply';
+import { listOf, recordOf } from '../../state/reply';
 import { delete_wishlist_api, get_wishlist_api } from '../../state/shop/actions';
 import type { WishlistReply } from '../../state/shop/types';
 import { EmptyListLines } from './EmptyListLines';
@@ -26,7 +26,7 @@ export const REMOVED = 'Remove Successfully';
  */
 function rowsOf(stored: unknown): CourseItem[] | undefined {
   const detail = recordOf<WishlistReply>(stored)?.wishlist_detail;
-  return Array.isArray(detail) ? detail : undefined;
+  return Array.isArray(detail) ? listOf<CourseItem>(detail) : undefined;
 }
 
 /** The signed-in user's wishlist: a course opens its detail, its heart removes it. */

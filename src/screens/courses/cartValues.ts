@@ -1,6 +1,6 @@
 import { toPaise } from '../../service/gateway';
 import type { CourseItem } from '../../state/course/types';
-import { recordOf } from '../../state/reply';
+import { listOf, recordOf } from '../../state/reply';
 import type { CartState } from '../../state/shop/types';
 
 export type CartValues = {
@@ -29,9 +29,7 @@ function paiseOf(price: unknown): number | undefined {
 /** The values the cart page derives from `cartdata` at every drawing. */
 export function cartValues(cartdata: CartState['cartdata']): CartValues {
   const rows = recordOf<{ cartdata?: unknown }>(cartdata)?.cartdata;
-  const list = Array.isArray(rows)
-    ? (rows.filter((row) => recordOf(row) !== undefined) as CourseItem[])
-    : undefined;
+  const list = Array.isArray(rows) ? listOf<CourseItem>(rows) : undefined;
   let paise = 0;
   let payable = true;
   for (const course of list ?? []) {

@@ -4,7 +4,7 @@ import type {
   RatingItem,
   SectionItem,
 } from '../../state/course/types';
-import { recordOf } from '../../state/reply';
+import { listOf, recordOf } from '../../state/reply';
 
 /** The course record of a stored details reply, or undefined while the field holds none. */
 export function detailsOf(stored: unknown): CourseDetails | undefined {
@@ -15,13 +15,13 @@ export function detailsOf(stored: unknown): CourseDetails | undefined {
 /** The curriculum of a stored details reply; undefined when it carries no list. */
 export function sectionsOf(stored: unknown): SectionItem[] | undefined {
   const section = recordOf<CourseDetailsReply>(stored)?.section;
-  return Array.isArray(section) ? section : undefined;
+  return Array.isArray(section) ? listOf<SectionItem>(section) : undefined;
 }
 
 /** The reviews of a stored details reply; undefined when it carries no list. */
 export function ratingsOf(stored: unknown): RatingItem[] | undefined {
   const ratings = recordOf<CourseDetailsReply>(stored)?.rating_details;
-  return Array.isArray(ratings) ? ratings : undefined;
+  return Array.isArray(ratings) ? listOf<RatingItem>(ratings) : undefined;
 }
 
 /** A value as display text: absent values show nothing. */

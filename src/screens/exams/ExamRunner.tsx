@@ -14,9 +14,9 @@ import { stripMarkup } from '../../components/webAddress';
 import { debugLog } from '../../service/debugLog';
 import { Start_time_action } from '../../state/account/actions';
 import { exam_report_action } from '../../state/exam/actions';
-import type { ExamQuestionListReply, QuestionItem } from '../../state/exam/types';
+import type { AnswerItem, ExamQuestionListReply, QuestionItem } from '../../state/exam/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { recordOf } from '../../state/reply';
+import { listOf, recordOf } from '../../state/reply';
 import {
   examIdOf,
   presentId,
@@ -90,7 +90,7 @@ function ExamRun({ mode, ids, userId, older = false, afterDetail, finish }: RunP
       }
       setRun({
         phase: 'ready',
-        questions: reply.question,
+        questions: listOf<QuestionItem>(reply.question),
         time:
           typeof reply.time === 'string' || typeof reply.time === 'number'
             ? String(reply.time)
@@ -150,7 +150,7 @@ function ExamRun({ mode, ids, userId, older = false, afterDetail, finish }: RunP
                 test_id={test_id}
                 que_id={current.question_id}
                 question={stripMarkup(current.question_title)}
-                answers={Array.isArray(current.answer) ? current.answer : []}
+                answers={listOf<AnswerItem>(current.answer)}
                 index={position}
                 length={questions.length}
                 time={run.time}

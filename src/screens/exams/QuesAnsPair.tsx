@@ -9,6 +9,7 @@ import { ACCENT_COLOR, FONTS } from '../../components/theme';
 import { Ans_Store_Action, Only_Ans_id_Action } from '../../state/exam/actions';
 import type { AnswerItem } from '../../state/exam/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { listOf } from '../../state/reply';
 import { countSeconds, timeText } from './countdown';
 import { examIdOf, PRACTICE_MODE, TEST_MODE, userIdOf, type ExamMode } from './examModes';
 
@@ -114,7 +115,7 @@ function RevealBlock({ answers }: { answers: AnswerItem[] }) {
 /** One question of a running exam, with the bar holding the counter, countdown and "SUBMIT". */
 function QuestionCard({ mode, ...props }: QuestionProps & { mode: ExamMode }) {
   const { course_id, category_id, test_id, que_id, index, length, time, getScore } = props;
-  const answers = Array.isArray(props.answers) ? props.answers : [];
+  const answers = listOf<AnswerItem>(props.answers);
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const userId = useAppSelector(userIdOf);

@@ -8,8 +8,8 @@ import { PageGradient } from '../../components/PageGradient';
 import { widthPercent } from '../../components/sizing';
 import { ACCENT_COLOR, FONTS } from '../../components/theme';
 import { stripMarkup } from '../../components/webAddress';
-import type { ExamReportReply, ReportQuestionItem } from '../../state/exam/types';
-import { recordOf } from '../../state/reply';
+import type { AnswerItem, ExamReportReply, ReportQuestionItem } from '../../state/exam/types';
+import { listOf, recordOf } from '../../state/reply';
 import { isRightAnswer, shown, STATUS_LEGEND, statusColour } from './reportRules';
 
 type ReportTest = Partial<ExamReportReply['test']>;
@@ -17,9 +17,7 @@ type ReportTest = Partial<ExamReportReply['test']>;
 /** The parts of a stored report that the pages read; anything else reads as empty. */
 export function reportParts(stored: unknown) {
   const report = recordOf<Partial<ExamReportReply>>(stored);
-  const questions = Array.isArray(report?.question)
-    ? report.question.filter((q): q is ReportQuestionItem => recordOf(q) !== undefined)
-    : [];
+  const questions = listOf<ReportQuestionItem>(report?.question);
   return {
     test: recordOf<ReportTest>(report?.test) ?? {},
     counts: recordOf<Partial<ExamReportReply['report']>>(report?.report) ?? {},
@@ -137,7 +135,7 @@ export function StatusGrid({ questions }: { questions: ReportQuestionItem[] }) {
 
 /** One question card: status, plain title, the answers with the right ones marked, explanations. */
 export function exmaquestionlistdata(item: ReportQuestionItem, index: number) {
-  const answers = Array.isArray(item.answer) ? item.answer : [];
+  const answers = listOf<AnswerItem>(item.answer);
   return (
     <View key={String(item.id)} style={styles.card}>
       <View style={styles.cardBar}>

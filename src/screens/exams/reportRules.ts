@@ -1,4 +1,4 @@
-import { recordOf } from '../../state/reply';
+import { listOf, recordOf } from '../../state/reply';
 import type { ExamReportReply, PracticeTestDetailReply } from '../../state/exam/types';
 
 /**
@@ -63,7 +63,8 @@ export function spanText(seconds: number): string {
 /** The number of questions of a report: its question list, else its own count. */
 export function reportQuestionCount(report: unknown): number | undefined {
   const r = recordOf<Partial<ExamReportReply>>(report);
-  if (Array.isArray(r?.question) && r.question.length > 0) return r.question.length;
+  const questions = listOf(r?.question).length;
+  if (questions > 0) return questions;
   const counted = Number(recordOf<{ total_question?: unknown }>(r?.report)?.total_question);
   return Number.isInteger(counted) && counted > 0 ? counted : undefined;
 }
