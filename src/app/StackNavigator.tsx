@@ -67,12 +67,12 @@ export function AppStack() {
     <>
       <Stack.Navigator initialRouteName={R.SPLASH_SCREEN}>
         {REGISTERED_ROUTES.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={screenOf(name)}
-          options={headerOptionsOf(name)}
-        />
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={screenOf(name)}
+            options={headerOptionsOf(name)}
+          />
         ))}
       </Stack.Navigator>
       <PaymentReports />

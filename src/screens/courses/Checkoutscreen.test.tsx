@@ -393,9 +393,9 @@ describe('checkout', () => {
       expect(sheet).not.toHaveBeenCalled();
       expect(noticeTexts()).toEqual([CART_CHANGED]);
       expect(screen.getByText('1 Courses in cart')).toBeTruthy();
-      expect(
-        screen.getByRole('button', { name: 'Remove' }).props.accessibilityState,
-      ).toMatchObject({ disabled: false });
+      expect(screen.getByRole('button', { name: 'Remove' }).props.accessibilityState).toMatchObject(
+        { disabled: false },
+      );
     });
   });
 

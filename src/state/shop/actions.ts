@@ -292,7 +292,8 @@ export const deliver_payment_report =
           return 'accepted';
         }
         const refused = outcome.kind === 'reply' || outcome.kind === 'error-reply';
-        if (refused) dispatch({ type: PAYMENT_REFUSED, payload: kept, refusal: refusalOf(outcome) });
+        if (refused)
+          dispatch({ type: PAYMENT_REFUSED, payload: kept, refusal: refusalOf(outcome) });
         if (attempt >= PAYMENT_REPORT_WAITS_MS.length) {
           if (!refused) return 'unanswered';
           dispatch({ type: PAYMENT_TRIES_REFUSED, payload: kept });

@@ -2,12 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { fakeShopNetwork } from '../../service/testing/shopNetwork';
 import { deliver_payment_report, keep_payment_report, PAYMENT_REPORT_WAITS_MS } from './actions';
-import {
-  PAYMENT_CONFIRMED,
-  PAYMENT_UNCONFIRMED,
-  RAZORPAY_API,
-  type PaymentReport,
-} from './types';
+import { PAYMENT_CONFIRMED, PAYMENT_UNCONFIRMED, RAZORPAY_API, type PaymentReport } from './types';
 import { createAppStore } from '../store';
 
 const report: PaymentReport = {
