@@ -171,7 +171,9 @@ export function PaymentReducer(
       return {
         ...state,
         paymentrefusal: {
-          payment: action.payload,
+          // the kept record, which holds the refusal's message
+          payment:
+            state.unconfirmedpayments.find((r) => samePayment(r, action.payload)) ?? action.payload,
           serial: (state.paymentrefusal?.serial ?? 0) + 1,
         },
       };

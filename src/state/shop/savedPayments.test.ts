@@ -103,7 +103,10 @@ describe('the tries of a report', () => {
     expect(await first).toBe('refused');
     expect(net.fieldsOf('razor_payment')).toHaveLength(PAYMENT_REPORT_WAITS_MS.length + 1);
     expect(kept()).toEqual([{ ...report, refusal: 'Busy' }]);
-    expect(store.getState().PaymentReducer.paymentrefusal).toEqual({ payment: report, serial: 1 });
+    expect(store.getState().PaymentReducer.paymentrefusal).toEqual({
+      payment: { ...report, refusal: 'Busy' },
+      serial: 1,
+    });
   });
 
   it('a kept payment lacking what the service needs is not sent, and stays kept', async () => {
