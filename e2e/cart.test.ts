@@ -216,6 +216,66 @@ test('a payment whose report is not accepted before a reload is reported after i
   }
 });
 
+test('a report refused once goes on after the congratulation page is left: the courses reach "My Course" without the cart', async () => {
+  const app = await openApp(browser());
+  try {
+    const { page } = app;
+    await signInToHome(app.page);
+    const courses = [courseOf(app, '3'), courseOf(app, '9')];
+    await cartHolding(app, ['3', '9']);
+    const cartLoads = operations(app, 'getcartdata').length;
+    app.standIn.addFault({ operation: 'razor_payment', status: 500, times: 1 });
+    await page.getByText('Checkout', { exact: true }).click();
+    await page.getByTestId('checkout-sheet').getByRole('button', { name: 'Pay' }).click();
+    await closeNotice(page, 'Payment Successful');
+    await page.getByText('Congratulations!').waitFor();
+    await page.getByRole('button', { name: 'Back to home' }).click();
+    await shown(page, 'My Wishlist').waitFor();
+    await waitUntil(() => operations(app, 'razor_payment').length === 2, 15_000);
+    await waitUntil(() => operations(app, 'deletecart').length === 1);
+    assert.deepEqual(account(app).purchased, ['2', '5', '3', '9']);
+    assert.deepEqual(account(app).cart, []);
+
+    await page.getByRole('tab', { name: /My Course/ }).click();
+    for (const course of courses) await shown(page, course.title).waitFor();
+    assert.equal(operations(app, 'getcartdata').length, cartLoads, 'the cart was not opened again');
+    const injected = /status of 500 \(Internal Server Error\)/;
+    assert.deepEqual(
+      app.errors.filter((e) => !injected.test(e)),
+      [],
+    );
+  } finally {
+    await app.close();
+  }
+});
+
+test('"Remove" pressed while a checkout runs changes nothing: the sheet charges for the cart shown', async () => {
+  const app = await openApp(browser());
+  try {
+    const { page } = app;
+    await signInToHome(app.page);
+    const courses = [courseOf(app, '3'), courseOf(app, '9')];
+    await cartHolding(app, ['3', '9']);
+    // the gateway takes its time, so the press lands while the checkout waits for the order
+    app.standIn.addFault({ operation: 'gateway', delayMs: 2000, times: 1 });
+    await page.getByText('Checkout', { exact: true }).click();
+    await page.getByText('Remove', { exact: true }).first().click({ force: true });
+    const sheet = page.getByTestId('checkout-sheet');
+    await sheet.getByText(`Amount: Rs ${rupees(courses).toFixed(2)}`).waitFor();
+    await page.getByText('2 Courses in cart').waitFor();
+    assert.equal(operations(app, 'deletecart').length, 0);
+    assert.deepEqual(account(app).cart, ['3', '9']);
+
+    await sheet.getByRole('button', { name: 'Pay' }).click();
+    await closeNotice(page, 'Payment Successful');
+    await waitUntil(() => operations(app, 'deletecart').length === 1);
+    assert.deepEqual(account(app).purchased, ['2', '5', '3', '9']);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
 /** Polls `check` every 100 ms until it holds, failing after `limitMs`. */
 async function waitUntil(check: () => boolean, limitMs = 5000) {
   const end = Date.now() + limitMs;

@@ -3,7 +3,7 @@ import {
   type BottomTabBarButtonProps,
 } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
-import { useEffect, type ComponentType } from 'react';
+import { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -13,9 +13,6 @@ import {
   type MaterialIconsName,
 } from '../components/icons';
 import { ACCENT_COLOR, PAGE_BOTTOM_COLOR } from '../components/theme';
-import { useMounted } from '../screens/account/requestOutcome';
-import { useAppDispatch } from '../state/hooks';
-import { deliver_kept_payment_reports } from '../state/shop/actions';
 import type { HomeTabParamList } from './params';
 import { TAB_SCREENS } from './screenTable';
 
@@ -56,18 +53,8 @@ function TabCell({ style, ...props }: BottomTabBarButtonProps) {
 
 const shownHeader = { headerShown: true, headerTitleStyle: { color: ACCENT_COLOR } };
 
-/** Reports again, once the home frame is up, the payments a former run could not confirm. */
-function useKeptPaymentReports() {
-  const dispatch = useAppDispatch();
-  const mounted = useMounted();
-  useEffect(() => {
-    void dispatch(deliver_kept_payment_reports(() => mounted.current));
-  }, [dispatch, mounted]);
-}
-
 /** The signed-in home: five tabs, each body created the first time its tab is chosen. */
 export function HomeScsreen() {
-  useKeptPaymentReports();
   return (
     <Tab.Navigator
       initialRouteName="Home"

@@ -8,6 +8,7 @@ import { StatusBarArea } from '../components/StatusBarArea';
 import { ACCENT_COLOR, StandardHeaderOptions } from '../components/theme';
 import { headerLeft } from './HeaderBack';
 import { HomeScsreen } from './HomeScsreen';
+import { PaymentReports } from './PaymentReports';
 import type { RootStackParamList, RouteName } from './params';
 import { REGISTERED_ROUTES } from './registeredRoutes';
 import * as R from './routes';
@@ -60,19 +61,22 @@ function screenOf(name: RouteName) {
   return name === R.HOME_SCREEN ? HomeScsreen : SCREENS[name];
 }
 
-/** The stack of every route, starting on the splash screen. */
+/** The stack of every route, starting on the splash screen, beside the payments' reporter. */
 export function AppStack() {
   return (
-    <Stack.Navigator initialRouteName={R.SPLASH_SCREEN}>
-      {REGISTERED_ROUTES.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={screenOf(name)}
-          options={headerOptionsOf(name)}
-        />
-      ))}
-    </Stack.Navigator>
+    <>
+      <Stack.Navigator initialRouteName={R.SPLASH_SCREEN}>
+        {REGISTERED_ROUTES.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={screenOf(name)}
+            options={headerOptionsOf(name)}
+          />
+        ))}
+      </Stack.Navigator>
+      <PaymentReports />
+    </>
   );
 }
 

@@ -37,6 +37,21 @@ export function saysSuccess(outcome: ServiceOutcome): boolean {
   return !('status' in record) || SUCCESS_WORDS.includes(record.status);
 }
 
+/** Whether a reply is a record whose `status` is there and is no success word. */
+export function saysFailure(reply: unknown): boolean {
+  const record = recordOf<{ status?: unknown }>(reply);
+  return record !== undefined && 'status' in record && !SUCCESS_WORDS.includes(record.status);
+}
+
+/**
+ * What the service said about a request it did not carry out: the `msg` text of its reply or
+ * error reply, or "Something went wrong" when it gave none (no answer included).
+ */
+export function answeredMessage(outcome: ServiceOutcome): string {
+  const msg = storedRecord(outcome)?.msg;
+  return typeof msg === 'string' && msg.trim() !== '' ? msg.trim() : SOMETHING_WENT_WRONG;
+}
+
 /** A ref that is true while the component is mounted: late answers must not act on a gone screen. */
 export function useMounted() {
   const mounted = useRef(false);

@@ -8,9 +8,15 @@ import { LEARNER } from '../../app/testUsers';
 import { CHECKOUT_IMAGE_URL, RAZORPAY_KEY_ID } from '../../service/settings';
 import { LOGIN_SUCCESS } from '../../state/account/types';
 import { keep_payment_report, PAYMENT_REPORT_WAITS_MS } from '../../state/shop/actions';
-import { GET_CART, type PaymentReport } from '../../state/shop/types';
+import {
+  GET_CART,
+  PAYMENT_UNCONFIRMED,
+  type KeptPayment,
+  type PaymentReport,
+} from '../../state/shop/types';
 import type { AppStore } from '../../state/store';
-import { PAYMENT_BEING_CONFIRMED } from './Checkoutscreen';
+import { CART_CHANGED } from './Checkoutscreen';
+import { PAYMENT_BEING_CONFIRMED } from './keptPayments';
 import { fakeShopNetwork, later, type FakeShopNetwork } from '../../service/testing/shopNetwork';
 
 const sheet = jest.mocked(RazorpayCheckout.open);
@@ -284,6 +290,12 @@ describe('checkout', () => {
       false,
     ],
     [
+      'a gateway order without status, which its payment report needs',
+      () => (net.gateway = () => ({ json: { id: 'order_A1', entity: 'order', amount: 49900 } })),
+      [],
+      false,
+    ],
+    [
       'an order of another amount',
       () => (net.gateway = () => ({ json: { ...ORDER, amount: 100 } })),
       [],
@@ -348,6 +360,45 @@ describe('checkout', () => {
     expect(button()).toMatchObject({ busy: false });
   });
 
+  describe('the cart during a checkout', () => {
+    it('"Remove" and "Move to Whishilist" do nothing: the sheet charges for the cart shown', async () => {
+      const gateway = later();
+      const app = await readyCart();
+      net.gateway = () => gateway.promise;
+      await press('Checkout');
+      await press('Remove', 0);
+      await press('Move to Whishilist', 1);
+      for (const control of screen.getAllByRole('button', { name: /Remove|Move to Whishilist/ })) {
+        expect(control.props.accessibilityState).toMatchObject({ disabled: true });
+      }
+      expect(net.operations().filter((op) => op !== 'getcartdata')).toEqual([]);
+      expect(lastRoute(app)?.name).toBe(R.CART_DETAIL_PAGE);
+      gateway.answer({ json: ORDER });
+      await settle();
+      expect(sheet).toHaveBeenCalledWith(expect.objectContaining({ amount: 49900 }));
+      expect(net.fieldsOf('razor_payment')).toEqual([REPORT]);
+    });
+
+    it('a cart that changes under it anyway stops it before the sheet, with a clear word', async () => {
+      const gateway = later();
+      const app = await readyCart();
+      net.gateway = () => gateway.promise;
+      await press('Checkout');
+      // a reload of the cart lands meanwhile, without course 3
+      act(() => {
+        app.store.dispatch({ type: GET_CART, cartdata: { cartdata: [C9] } as never });
+      });
+      gateway.answer({ json: ORDER });
+      await settle();
+      expect(sheet).not.toHaveBeenCalled();
+      expect(noticeTexts()).toEqual([CART_CHANGED]);
+      expect(screen.getByText('1 Courses in cart')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Remove' }).props.accessibilityState).toMatchObject(
+        { disabled: false },
+      );
+    });
+  });
+
   it('a report that fails is sent again with the same values; the cart is emptied once accepted', async () => {
     const answers = [
       { status: 500, json: { status: 'Failed' } },
@@ -370,7 +421,7 @@ describe('checkout', () => {
     expect(app.store.getState().CartReducer.cartdata).toEqual([]);
   });
 
-  it('a report failing past the last try is kept, refuses a new checkout, and goes again at the next start', async () => {
+  it('a report refused past the last try: the learner is told, the same courses wait, and it goes again at the next start', async () => {
     const app = await readyCart();
     net.service.razor_payment = () => ({ status: 503, json: { status: 'Failed' } });
     await press('Checkout');
@@ -380,6 +431,10 @@ describe('checkout', () => {
     await act(() => jest.advanceTimersByTimeAsync(60000));
     const tries = PAYMENT_REPORT_WAITS_MS.length + 1;
     expect(net.fieldsOf('razor_payment')).toHaveLength(tries);
+    const refused = 'The service refused to confirm your payment of Rs 499 (order order_A1).';
+    expect(noticeTexts()).toContain(
+      `${refused} It will be sent again; if your courses do not appear, please contact support.`,
+    );
     const kept = app.store.getState().PaymentReducer.unconfirmedpayments;
     expect(kept).toEqual([
       {
@@ -389,20 +444,24 @@ describe('checkout', () => {
         merchant_order_id: 'order_A1',
         merchant_total: 49900,
         status: 'created',
+        refusal: '',
       },
     ]);
     expect(app.store.getState().CartReducer.cartdata).toEqual(TWO);
 
-    // Back on the cart, a new checkout is refused while the payment waits for its confirmation.
+    // Back on the cart, the kept payment shows and a checkout of its courses waits for it.
     await act(async () => app.ref.goBack());
     await settle();
+    expect(within(screen.getByTestId('kept-payments')).getByText(refused)).toBeTruthy();
     await press('Checkout');
-    expect(noticeTexts()).toContain(PAYMENT_BEING_CONFIRMED);
+    expect(noticeTexts()).toContain(
+      `${refused} Please contact support before paying for these courses again.`,
+    );
     expect(net.gatewayBodies).toHaveLength(1);
     expect(sheet).toHaveBeenCalledTimes(1);
     screen.unmount();
 
-    // The next start: the kept payment is restored and reported from the home frame.
+    // The next start: the kept payment is restored and reported from the app's root.
     net.service.razor_payment = () => ACCEPTED;
     const before = net.fieldsOf('razor_payment').length;
     const next = await renderApp([R.SPLASH_SCREEN, R.HOME_SCREEN], (store) => {
@@ -419,5 +478,65 @@ describe('checkout', () => {
     });
     expect(next.store.getState().PaymentReducer.unconfirmedpayments).toEqual([]);
     expect(next.store.getState().CartReducer.cartdata).toEqual([]);
+  });
+
+  it('a report that failed goes on after the congratulation page is left for home: the cart page is gone', async () => {
+    const app = await readyCart();
+    const answers = [{ status: 500, json: { status: 'Failed' } }, ACCEPTED];
+    net.service.razor_payment = () => answers.shift() ?? ACCEPTED;
+    await press('Checkout');
+    expect(lastRoute(app)?.name).toBe(R.CONGRATULATION_SCREEN);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('header-back'));
+    });
+    await settle();
+    expect(app.history()).toEqual([R.HOME_SCREEN]);
+    expect(net.fieldsOf('razor_payment')).toHaveLength(1);
+    await act(() => jest.advanceTimersByTimeAsync(PAYMENT_REPORT_WAITS_MS[0]));
+    expect(net.fieldsOf('razor_payment')).toEqual([REPORT, REPORT]);
+    expect(net.fieldsOf('deletecart')).toHaveLength(1);
+    expect(app.store.getState().PaymentReducer.unconfirmedpayments).toEqual([]);
+    expect(noticeTexts().filter((t) => t.startsWith('The service refused'))).toEqual([]);
+  });
+
+  describe('a kept payment and a new checkout', () => {
+    /** Keeps `payment`, whose own report keeps failing without an answer, so it stays kept. */
+    const keptFor = (payment: KeptPayment) => (store: AppStore) => {
+      net.service.razor_payment = () => 'no-answer';
+      store.dispatch({ type: PAYMENT_UNCONFIRMED, payload: payment });
+    };
+    const PAID = {
+      course_ids: '9,12',
+      user_id: 7,
+      razorpay_payment_id: 'pay_Z9',
+      merchant_order_id: 'order_Z9',
+      merchant_total: 49900,
+      status: 'created',
+    };
+
+    it.each<[string, KeptPayment, string | undefined]>([
+      ['still being confirmed, of a course in the cart', PAID, PAYMENT_BEING_CONFIRMED],
+      [
+        'refused, of a course in the cart',
+        { ...PAID, refusal: 'Unknown order or payment' },
+        'The service refused to confirm your payment of Rs 499 (order order_Z9). It answered: "Unknown order or payment". Please contact support before paying for these courses again.',
+      ],
+      [
+        'that cannot be sent, of a course in the cart',
+        { ...PAID, razorpay_payment_id: undefined },
+        'A payment of Rs 499 (order order_Z9) could not be sent for confirmation. Please contact support before paying for these courses again.',
+      ],
+      ['refused, of other courses', { ...PAID, course_ids: '4', refusal: '' }, undefined],
+      ['of another user', { ...PAID, user_id: 8 }, undefined],
+    ])('%s', async (_case, payment, refusal) => {
+      await readyCart(keptFor(payment));
+      await press('Checkout');
+      if (refusal) {
+        expect(noticeTexts()).toEqual([refusal]);
+        expect(sheet).not.toHaveBeenCalled();
+      } else {
+        expect(sheet).toHaveBeenCalledTimes(1);
+      }
+    });
   });
 });

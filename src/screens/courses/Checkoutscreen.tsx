@@ -11,7 +11,6 @@ import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { PageGradient } from '../../components/PageGradient';
 import { useSweetalert } from '../../components/SweetalertModal';
 import { FONTS, PRIMARY_COLOR } from '../../components/theme';
-import { sameId } from '../../components/webAddress';
 import { openCheckoutSheet } from '../../service/checkoutSheet';
 import { debugLog } from '../../service/debugLog';
 import type { LoginReply } from '../../state/account/types';
@@ -29,24 +28,29 @@ import {
   remove_cart_action,
   saysSuccess,
 } from '../../state/shop/actions';
+import { paymentKey } from '../../state/shop/reducers';
 import type { PaymentReport } from '../../state/shop/types';
 import { SOMETHING_WENT_WRONG, useMounted } from '../account/requestOutcome';
 import { cartValues } from './cartValues';
 import { gatewayOrderOf, orderRecordOf, sheetOptions } from './checkoutSteps';
+import { checkoutBlockedBy, keptPaymentLine, keptPaymentsOf } from './keptPayments';
 
 export const DELETE_SUCCESSFULLY = 'Delete Successfully';
 export const PAYMENT_SUCCESSFUL = 'Payment Successful';
-/** Shown for a checkout pressed while an earlier payment of the user waits for confirmation. */
-export const PAYMENT_BEING_CONFIRMED =
-  'Your last payment is still being confirmed. Please try again in a moment.';
+/** Shown when the cart the page shows is no longer the one a running checkout was pressed for. */
+export const CART_CHANGED =
+  'Your cart changed during the checkout, so nothing was charged. Please check it and press Checkout again.';
 
 type RowProps = {
   course: CourseItem;
   onRemove: (course: CourseItem) => void;
   onWishlist: (course: CourseItem) => void;
+  /** While a checkout runs the cart cannot change. */
+  locked: boolean;
 };
 
-function CartRow({ course, onRemove, onWishlist }: RowProps) {
+function CartRow({ course, onRemove, onWishlist, locked }: RowProps) {
+  const actionState = { disabled: locked };
   return (
     <ContainerComponent
       fullScreen
@@ -70,11 +74,21 @@ function CartRow({ course, onRemove, onWishlist }: RowProps) {
           </View>
         </View>
         <View style={styles.actions}>
-          <Pressable accessibilityRole="button" onPress={() => onRemove(course)}>
-            <Text style={styles.action}>Remove</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={actionState}
+            disabled={locked}
+            onPress={() => onRemove(course)}
+          >
+            <Text style={[styles.action, locked && styles.locked]}>Remove</Text>
           </Pressable>
-          <Pressable accessibilityRole="button" onPress={() => onWishlist(course)}>
-            <Text style={styles.action}>Move to Whishilist</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={actionState}
+            disabled={locked}
+            onPress={() => onWishlist(course)}
+          >
+            <Text style={[styles.action, locked && styles.locked]}>Move to Whishilist</Text>
           </Pressable>
         </View>
         <View style={styles.rule} />
@@ -100,6 +114,11 @@ export function Checkoutscreen() {
   const user = recordOf<Partial<LoginReply>>(logindata);
   const userId: Id | undefined = user?.id;
   const cart = cartValues(cartdata);
+  // The cart as last drawn, for a checkout to compare with the cart it was pressed for.
+  const shownCart = useRef(cart);
+  useEffect(() => {
+    shownCart.current = cart;
+  });
 
   useEffect(() => {
     if (opened.current) return;
@@ -107,9 +126,9 @@ export function Checkoutscreen() {
     void dispatch(get_cart_action(userId as Id));
     // The field always holds a value (it starts as an empty list), so the indicator goes at once.
     setLoading(false);
-    // Payments kept from before are reported again while the page lives.
-    void dispatch(deliver_kept_payment_reports(() => mounted.current));
-  }, [dispatch, userId, mounted]);
+    // Payments kept from before are reported again (the store's tries, not the page's).
+    void dispatch(deliver_kept_payment_reports());
+  }, [dispatch, userId]);
 
   const handleremove_cart_action = async (course: CourseItem) => {
     const removal = dispatch(remove_cart_action(course, course.id, userId as Id));
@@ -131,26 +150,32 @@ export function Checkoutscreen() {
 
   const onremove = (report: PaymentReport) => {
     navigation.navigate(R.CONGRATULATION_SCREEN, { notice: PAYMENT_SUCCESSFUL });
-    // The cart is emptied once the service has accepted the report.
-    void dispatch(deliver_payment_report(report, () => mounted.current));
+    // The cart is emptied once the service has accepted the report, wherever the learner goes.
+    void dispatch(deliver_payment_report(report));
   };
 
-  /** One checkout, each step on the replies of its own requests; false when it stopped. */
+  /**
+   * One checkout, each step on the replies of its own requests; the notice to raise when it
+   * stopped, undefined when it went through.
+   */
   const checkout = async (
     courseIds: string,
     total: number,
     buyer: Partial<LoginReply>,
-  ): Promise<boolean> => {
+  ): Promise<string | undefined> => {
     const order = gatewayOrderOf(await dispatch(get_razorpay_action(total)), total);
-    if (!order) return false;
+    if (!order) return SOMETHING_WENT_WRONG;
     const record = orderRecordOf(
       await dispatch(
         get_razorpay_orderid_action(courseIds, buyer.id as Id, total, order.status, order.id),
       ),
     );
-    if (!record) return false;
+    if (!record) return SOMETHING_WENT_WRONG;
     // A page left while the order was made opens no sheet.
-    if (!mounted.current) return true;
+    if (!mounted.current) return undefined;
+    // The sheet charges for the cart the page shows, or not at all.
+    const now = shownCart.current;
+    if (now.courseIds !== courseIds || now.total !== total) return CART_CHANGED;
     try {
       const result = await Promise.resolve().then(() =>
         openCheckoutSheet(sheetOptions(order, buyer)),
@@ -158,7 +183,7 @@ export function Checkoutscreen() {
       debugLog('checkout.success', result);
     } catch (err) {
       debugLog('checkout.error', err);
-      return false;
+      return SOMETHING_WENT_WRONG;
     }
     const report: PaymentReport = {
       course_ids: courseIds,
@@ -170,15 +195,16 @@ export function Checkoutscreen() {
     };
     dispatch(keep_payment_report(report));
     onremove(report);
-    return true;
+    return undefined;
   };
 
   const onCheckoutBtn = async () => {
     if (checkingOut.current) return;
     const { courseIds, total, payable } = cart;
-    if (unconfirmed.some((report) => sameId(report.user_id, userId))) {
-      raise(PAYMENT_BEING_CONFIRMED);
-      void dispatch(deliver_kept_payment_reports(() => mounted.current));
+    const blocked = checkoutBlockedBy(unconfirmed, userId, courseIds);
+    if (blocked) {
+      raise(blocked);
+      void dispatch(deliver_kept_payment_reports());
       return;
     }
     if (!user || userId === undefined || !payable) {
@@ -187,17 +213,19 @@ export function Checkoutscreen() {
     }
     checkingOut.current = true;
     setBusy(true);
-    let done = false;
+    let stopped: string | undefined = SOMETHING_WENT_WRONG;
     try {
-      done = await checkout(courseIds, total, user);
+      stopped = await checkout(courseIds, total, user);
     } finally {
       checkingOut.current = false;
       if (mounted.current) {
         setBusy(false);
-        if (!done) raise(SOMETHING_WENT_WRONG);
+        if (stopped) raise(stopped);
       }
     }
   };
+
+  const kept = keptPaymentsOf(unconfirmed, userId);
 
   const hasCourses = cart.count > 0;
   let body;
@@ -220,6 +248,7 @@ export function Checkoutscreen() {
             course={item}
             onRemove={(course) => void handleremove_cart_action(course)}
             onWishlist={onWishlist}
+            locked={busy}
           />
         )}
       />
@@ -237,21 +266,26 @@ export function Checkoutscreen() {
           <Text style={styles.count}>{`${cart.count} Courses in cart`}</Text>
         </View>
       ) : null}
+      {kept.length > 0 ? (
+        <View style={styles.kept} testID="kept-payments">
+          {kept.map((payment) => (
+            <Text key={paymentKey(payment)} style={styles.keptLine}>
+              {keptPaymentLine(payment)}
+            </Text>
+          ))}
+        </View>
+      ) : null}
       <View style={styles.body}>{body}</View>
       {hasCourses ? (
         <View style={styles.bar}>
           <View
-            style={busy ? styles.busy : undefined}
+            style={[styles.checkout, busy && styles.busy]}
             accessibilityState={{ busy, disabled: busy }}
             testID="checkout-button"
           >
             <Button title="Checkout" onPress={() => void onCheckoutBtn()} />
           </View>
-          {busy ? (
-            <View style={styles.busySpinner} pointerEvents="none">
-              <LoadingSpinner />
-            </View>
-          ) : null}
+          {busy ? <LoadingSpinner style={styles.busySpinner} /> : null}
         </View>
       ) : null}
       {notices}
@@ -270,7 +304,8 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyTitle: { color: 'black', fontSize: 20, fontFamily: FONTS.medium },
   emptyText: { color: 'black', fontSize: 16, fontFamily: FONTS.regular, marginTop: 6 },
-  rowFrame: { flex: 0 },
+  // sized by its content: a flex basis of 0 (what `flex: 0` means on web) collapses the row there
+  rowFrame: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   row: { flexDirection: 'row', padding: 10 },
   picture: { width: 100, height: 100, borderRadius: 7 },
   details: { width: '70%', marginLeft: 10 },
@@ -289,6 +324,9 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
   },
   action: { fontSize: 16, fontFamily: FONTS.bold, color: 'black' },
+  locked: { color: 'gray' },
+  kept: { paddingHorizontal: 15, paddingBottom: 8, gap: 4 },
+  keptLine: { color: '#8a4b00', fontSize: 14, fontFamily: FONTS.medium },
   rule: { height: 1, backgroundColor: 'lightgray' },
   bar: {
     position: 'absolute',
@@ -297,17 +335,12 @@ const styles = StyleSheet.create({
     bottom: 0,
     height: 65,
     backgroundColor: 'white',
-    justifyContent: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
     paddingHorizontal: 15,
   },
+  checkout: { flex: 1 },
   busy: { opacity: 0.5 },
-  busySpinner: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  // beside the button, never over its label
+  busySpinner: { marginLeft: 12 },
 });

@@ -74,13 +74,17 @@ describe('the list page opened by an addition on the course detail', () => {
         );
       });
       await settle();
-      expect(history().at(-1)).toBe(page);
-      // the page has asked for its list, but the request waits behind the addition
+      // the wishlist opens at once and its request waits behind the addition; the cart opens
+      // only once the service has taken the course
+      expect(history().at(-1)).toBe(
+        page === R.CART_DETAIL_PAGE ? R.OVER_VIEW_AND_LESSSONS_TAB_SCREEN : page,
+      );
       expect(net.operations()).toContain(addition);
       expect(net.operations()).not.toContain(load);
 
       accepted.answer({ json: { status: 'Success' } });
       await settle();
+      expect(history().at(-1)).toBe(page);
       expect(net.events.filter((e) => e.endsWith(addition) || e.endsWith(load))).toEqual([
         `sent ${addition}`,
         `answered ${addition}`,

@@ -121,4 +121,32 @@ describe('my courses', () => {
       expect(screen.queryByText('Something went wrong')).toBeNull();
     },
   );
+
+  it.each<[string, FakeAnswer]>([
+    ['an error reply', { status: 500, json: { status: 'Failed', msg: 'down' } }],
+    ['no answer', 'no answer'],
+    ['a reply that is no list', { json: { status: 'Failed', msg: 'down' } }],
+  ])(
+    'a first load that ends in %s shows the failure, never the empty lines; a later list shows',
+    async (_case, failure) => {
+      const first = heldAnswer();
+      fake().on('getMyCourses', () => first.promise);
+      await openHome();
+      await chooseTab('My Course');
+      first.answer(failure);
+      await settle();
+      expect(spinner()).toBeNull();
+      expect(screen.getByText('Your courses could not be loaded.')).toBeTruthy();
+      expect(screen.getByText('Open this tab again to try once more.')).toBeTruthy();
+      expect(screen.queryByText('There is no courses in your course!')).toBeNull();
+      expect(screen.queryByText('Buy courses now')).toBeNull();
+
+      for (const ok of screen.queryAllByText('Ok')) fireEvent.press(ok);
+      fake().on('getMyCourses', () => ({ json: COURSES }));
+      await chooseTab('Home');
+      await chooseTab('My Course');
+      expect(screen.getByText('Personal Finance')).toBeTruthy();
+      expect(screen.queryByText('Your courses could not be loaded.')).toBeNull();
+    },
+  );
 });

@@ -1,3 +1,4 @@
+import { useCallback, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { CATEGORY_IMG, pictureOf } from '../../app/images';
@@ -8,24 +9,37 @@ import { get_my_course_action } from '../../state/course/actions';
 import type { MyCourseItem } from '../../state/course/types';
 import { useAppSelector } from '../../state/hooks';
 import { listOf } from '../../state/reply';
+import type { ServiceOutcome } from '../../state/serviceThunk';
 import { EmptyListLines } from './EmptyListLines';
 import { MyCourseStyles } from './MyCourseStyles';
 import { useListReloadOnFocus } from './useListReloadOnFocus';
+
+export const COURSES_NOT_LOADED = 'Your courses could not be loaded.';
+export const TRY_AGAIN_LATER = 'Open this tab again to try once more.';
 
 /** The signed-in user's purchased courses; a course opens its exams. */
 export function MyCourseTabbarScreen() {
   const navigation = useAppNavigation();
   const setloader = useAppSelector((s) => s.CourseReducer.setloader);
   const mycoursedata = useAppSelector((s) => s.CourseReducer.mycoursedata);
-  const notices = useListReloadOnFocus(get_my_course_action);
+  // How the load of the latest focus went: an empty list claims "no courses" only once the
+  // service has answered with one.
+  const [load, setLoad] = useState<'waiting' | 'listed' | 'failed'>('waiting');
+  const onLoad = useCallback((outcome: ServiceOutcome | undefined) => {
+    if (!outcome) setLoad('waiting');
+    else setLoad(outcome.kind === 'reply' && Array.isArray(outcome.reply) ? 'listed' : 'failed');
+  }, []);
+  const notices = useListReloadOnFocus(get_my_course_action, onLoad);
   const courses = listOf<MyCourseItem>(mycoursedata);
 
   const onOtherScreen = (item: MyCourseItem) =>
     navigation.navigate(SELECT_EXAM_SCREEN, { course_id: item.course_id });
 
   let body;
-  if (setloader) {
+  if (setloader || (courses.length === 0 && load === 'waiting')) {
     body = <LoadingSpinner />;
+  } else if (courses.length === 0 && load === 'failed') {
+    body = <EmptyListLines title={COURSES_NOT_LOADED} line={TRY_AGAIN_LATER} />;
   } else if (courses.length === 0) {
     body = <EmptyListLines title="There is no courses in your course!" line="Buy courses now" />;
   } else {

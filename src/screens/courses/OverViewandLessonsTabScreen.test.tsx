@@ -4,11 +4,13 @@ import { CATEGORY_IMG, pictureOf } from '../../app/images';
 import * as R from '../../app/routes';
 import { QUIET_HOME, renderApp } from '../../app/testApp';
 import { BRIEF_LEARNER } from '../../app/testUsers';
-import { apiGetMethod, apiPostMethod } from '../../service/client';
+import { apiGetMethod, apiPostMethod, ServiceFailure } from '../../service/client';
 import { LOGIN_SUCCESS } from '../../state/account/types';
 import { GET_TRAINING_COURSES, RELATED_COURSE } from '../../state/course/types';
 import { ADD_TO_CART, GET_CART, GET_WISHLIST } from '../../state/shop/types';
 import type { AppStore } from '../../state/store';
+import type { SentRequest } from '../../service/testing/heldSends';
+import { noAnswer } from '../account/testNetwork';
 import { detailsReply, heldService } from './testCourses';
 
 jest.mock('../../service/client', () => ({
@@ -187,11 +189,13 @@ describe('course detail: "Buy Now"', () => {
         'course_id[]': '12',
         user_id: '41',
       });
+      // the cart opens once the service has taken the course
+      expect(history().at(-1)).toBe(R.OVER_VIEW_AND_LESSSONS_TAB_SCREEN);
+      await service.last('addtocart').answer({ status: 'Success', msg: 'Added to cart' });
       expect(history().slice(-2)).toEqual([
         R.OVER_VIEW_AND_LESSSONS_TAB_SCREEN,
         R.CART_DETAIL_PAGE,
       ]);
-      await service.last('addtocart').answer({ status: 'Success' });
       // a bare list keeps the course record the page held when the addition was accepted
       if (keepsRecords) {
         expect(store.getState().CartReducer.cartdata).toEqual([
@@ -199,6 +203,43 @@ describe('course detail: "Buy Now"', () => {
           detailsReply(12).data.course_details,
         ]);
       }
+    },
+  );
+  it.each([
+    [
+      'an owned course, refused with an error status',
+      (held: SentRequest) =>
+        held.fail(
+          new ServiceFailure({
+            kind: 'error-reply',
+            status: 409,
+            body: { status: 'Failed', msg: 'You already own Course 12' },
+          }),
+        ),
+      'You already own Course 12',
+    ],
+    [
+      'a refusal in a reply, without a message',
+      (held: SentRequest) => held.answer({ status: 'Failed' }),
+      'Something went wrong',
+    ],
+    ['no answer', (held: SentRequest) => held.fail(noAnswer()), 'Something went wrong'],
+  ])(
+    'refused (%s): the page says what the service answered and opens no cart',
+    async (_l, refuse, message) => {
+      const { service, history } = await openCourse(
+        { course_id: 12 },
+        cartOf(10),
+        storedDetails(detailsReply(12)),
+      );
+      await press('Buy Now');
+      // a second press while the first waits sends nothing more
+      await press('Buy Now');
+      expect(service.named('addtocart')).toHaveLength(1);
+      await refuse(service.last('addtocart'));
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(history().at(-1)).toBe(R.OVER_VIEW_AND_LESSSONS_TAB_SCREEN);
+      expect(service.named('getcartdata')).toHaveLength(0);
     },
   );
 });

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { CATEGORY_IMG, pictureOf } from '../../app/images';
@@ -31,6 +31,7 @@ import { useIndicatorForFirstDrawing } from './firstDrawing';
 import { LessonsTabScreen } from './LessonsTabScreen';
 import { LessonsTabVideo } from './LessonsTabVideo';
 import { OverviewTabScreen } from './OverviewTabScreen';
+import { answeredMessage, saysFailure, useMounted } from '../account/requestOutcome';
 
 type Tab = '1' | '2' | '3';
 
@@ -67,6 +68,8 @@ export function OverViewandLessonsTabScreen() {
   const [tab, setTab] = useState<Tab>('1');
   const { raise, notices } = useSweetalert();
   const details = detailsOf(stored);
+  const mounted = useMounted();
+  const adding = useRef(false);
 
   // On opening, and again for each other course the living page is handed.
   useEffect(() => {
@@ -75,8 +78,12 @@ export function OverViewandLessonsTabScreen() {
 
   const userId = recordOf<LoginReply>(logindata)?.id;
 
-  const handle_Add_cart_action = () => {
-    if (courseId === undefined) return;
+  /**
+   * Puts the course into the cart and, once the service has taken it, opens the cart; when the
+   * service refuses (a course the learner owns, say) the page says what it answered instead.
+   */
+  const handle_Add_cart_action = async () => {
+    if (courseId === undefined || adding.current) return;
     const inCart = idsIn(recordOf<CartReply>(cartdata)?.cartdata).some((id) =>
       sameId(id, courseId),
     );
@@ -84,8 +91,15 @@ export function OverViewandLessonsTabScreen() {
       raise('This Item is already in your cart');
       return;
     }
-    void dispatch(Add_cart_action(detailsOf(stored), courseId, userId as Id));
-    navigation.navigate(CART_DETAIL_PAGE);
+    adding.current = true;
+    const outcome = await dispatch(Add_cart_action(detailsOf(stored), courseId, userId as Id));
+    adding.current = false;
+    if (!mounted.current) return;
+    if (outcome.kind === 'reply' && !saysFailure(outcome.reply)) {
+      navigation.navigate(CART_DETAIL_PAGE);
+    } else {
+      raise(answeredMessage(outcome));
+    }
   };
 
   const onWishlist = () => {
@@ -184,7 +198,7 @@ export function OverViewandLessonsTabScreen() {
           <Text style={S.newPrice}>Rs{textOf(details?.discounted_price)}</Text>
         </View>
         <View style={S.buyHalf}>
-          <Button title="Buy Now" onPress={handle_Add_cart_action} />
+          <Button title="Buy Now" onPress={() => void handle_Add_cart_action()} />
         </View>
       </View>
       {notices}

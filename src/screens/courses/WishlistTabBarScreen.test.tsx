@@ -61,6 +61,33 @@ describe('wishlist: what it shows', () => {
     expect(hearts()).toEqual([]);
   });
 
+  it('after a null reply, opening it again leaves no spinner turning: the page shows the next reply', async () => {
+    fake().on('getWishlist', () => ({ json: null }));
+    const { go } = await openHome();
+    go(R.WISHLIST_TABBAR_SCREEN);
+    await settle();
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+    go(R.HOME_SCREEN);
+    await settle();
+    const again = heldAnswer();
+    fake().on('getWishlist', () => again.promise);
+    go(R.WISHLIST_TABBAR_SCREEN);
+    await settle();
+    // the field holds no value, so the page waits for its own load, and for no longer
+    expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+    again.answer({ json: null });
+    await settle();
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+
+    go(R.HOME_SCREEN);
+    await settle();
+    keepWishlist();
+    go(R.WISHLIST_TABBAR_SCREEN);
+    await settle();
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+    expect(hearts()).toHaveLength(2);
+  });
+
   it('an empty wishlist shows its two lines', async () => {
     keepWishlist([]);
     await openHome();

@@ -37,15 +37,20 @@ export function WishlistTabBarScreen() {
   const { raise, notices } = useSweetalert();
   const getwishlistdata = useAppSelector((s) => s.WishlistReducer.getwishlistdata);
   const userId = useAppSelector((s) => recordOf<LoginReply>(s.UserReducer.logindata)?.id) ?? '';
-  // Decided once, when the page opens: the indicator would stay only while the field held no value
-  // at all, and it always holds one (an empty list before the first reply).
-  const [loading] = useState(() => getwishlistdata === undefined || getwishlistdata === null);
+  // Decided when the page opens: the indicator shows only while the field holds no value at all
+  // (a bad reply can leave it so; before the first reply it holds an empty list), and never
+  // outlasts the page's own load, whatever that brings.
+  const [loading, setLoading] = useState(
+    () => getwishlistdata === undefined || getwishlistdata === null,
+  );
 
   // The wishlist is asked for when the page opens, not on later focus.
   const [openedFor] = useState(userId);
   useEffect(() => {
-    void dispatch(get_wishlist_api(openedFor));
-  }, [dispatch, openedFor]);
+    void dispatch(get_wishlist_api(openedFor)).then(() => {
+      if (mounted.current) setLoading(false);
+    });
+  }, [dispatch, openedFor, mounted]);
 
   /**
    * Removes a course. The reload goes out at once and is held back by the client until the

@@ -26,6 +26,11 @@ function paiseOf(price: unknown): number | undefined {
   return undefined;
 }
 
+/** Whole paise in rupees as the page writes them: whole rupees bare, else with two decimals. */
+export function rupeesText(paise: number): string {
+  return paise % 100 === 0 ? String(paise / 100) : (paise / 100).toFixed(2);
+}
+
 /** The values the cart page derives from `cartdata` at every drawing. */
 export function cartValues(cartdata: CartState['cartdata']): CartValues {
   const rows = recordOf<{ cartdata?: unknown }>(cartdata)?.cartdata;
@@ -41,7 +46,7 @@ export function cartValues(cartdata: CartState['cartdata']): CartValues {
     list,
     courseIds: (list ?? []).map((course) => String(course.id)).join(','),
     total: paise / 100,
-    totalText: paise % 100 === 0 ? String(paise / 100) : (paise / 100).toFixed(2),
+    totalText: rupeesText(paise),
     count: list?.length ?? 0,
     payable,
   };

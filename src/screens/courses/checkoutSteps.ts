@@ -10,14 +10,16 @@ const isId = (v: unknown): v is Id =>
   (typeof v === 'string' && v !== '') || (typeof v === 'number' && Number.isFinite(v));
 
 /**
- * The gateway order a press created: the gateway's answer when it is an order with an `id` and
- * the amount asked for (`total` rupees in whole paise). Undefined for no answer, the gateway's
- * error record, or an order of another amount.
+ * The gateway order a press created: the gateway's answer when it is an order with an `id`, a
+ * `status` and the amount asked for (`total` rupees in whole paise), all of which the payment's
+ * report will carry. Undefined for no answer, the gateway's error record, an order lacking one of
+ * them, or an order of another amount.
  */
 export function gatewayOrderOf(outcome: GatewayOutcome, total: number): GatewayOrder | undefined {
   if (outcome.kind !== 'reply') return undefined;
   const order = recordOf<Partial<GatewayOrder>>(outcome.reply);
   if (!order || typeof order.id !== 'string' || order.id === '') return undefined;
+  if (!isId(order.status)) return undefined;
   if (order.amount !== toPaise(total)) return undefined;
   return order as GatewayOrder;
 }

@@ -6,7 +6,8 @@ import { fixed, formBody, queryUrl, value } from '../../service/wire';
 import type { Dispatch } from 'redux';
 
 import { recordOf, type Id } from '../reply';
-import { logErrorBody, logErrorReply, serviceThunk } from '../serviceThunk';
+import { logErrorBody, logErrorReply, serviceThunk, type ServiceOutcome } from '../serviceThunk';
+import { paymentKey } from './reducers';
 import {
   ADD_TO_CART,
   ADD_WISHLIST,
@@ -16,11 +17,14 @@ import {
   GET_ORDER_ID,
   GET_WISHLIST,
   PAYMENT_CONFIRMED,
+  PAYMENT_REFUSED,
+  PAYMENT_TRIES_REFUSED,
   PAYMENT_UNCONFIRMED,
   RAZOR_PAYMENT_SUCCESS,
   RAZORPAY_API,
   REMOVE_FROM_CART,
   type CartState,
+  type KeptPayment,
   type PaymentReport,
   type PaymentState,
   type ShopAction,
@@ -202,15 +206,48 @@ export function saysSuccess(reply: unknown): boolean {
 /** The waits before the second and each later report of one payment; one try more than waits. */
 export const PAYMENT_REPORT_WAITS_MS = [2000, 5000, 10000] as const;
 
-export type ReportEnd = 'accepted' | 'unconfirmed' | 'stopped' | 'already-sending';
-
 /**
- * The orders whose report is under way, per store (its dispatch), each with the conditions of
- * every caller that asked for it: the tries go on while any of them holds.
+ * How a payment's tries ended: accepted; refused outright by the last answer (an error reply, or
+ * a reply that does not say success); not answered; never sent, since the kept payment lacks what
+ * the service needs to enrol; or already under way, the running tries going on.
  */
-const reporting = new WeakMap<object, Map<string, Set<() => boolean>>>();
+export type ReportEnd = 'accepted' | 'refused' | 'unanswered' | 'unsendable' | 'already-sending';
+
+/** The payments whose tries are under way, per store (its dispatch), by `paymentKey`. */
+const reporting = new WeakMap<object, Set<string>>();
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+const isId = (v: unknown): v is Id =>
+  (typeof v === 'string' && v !== '') || (typeof v === 'number' && Number.isFinite(v));
+
+/**
+ * The report of a kept payment, when it holds what the service needs to enrol the courses: the
+ * user, the service's payment and order ids and the amount. The course ids and the status go as
+ * they are kept (an absent one as the empty text).
+ */
+export function sendableReport(kept: KeptPayment): PaymentReport | undefined {
+  const { user_id, razorpay_payment_id, merchant_order_id, merchant_total } = kept;
+  if (![user_id, razorpay_payment_id, merchant_order_id, merchant_total].every(isId)) {
+    return undefined;
+  }
+  return {
+    course_ids: kept.course_ids ?? '',
+    user_id: user_id as Id,
+    razorpay_payment_id: razorpay_payment_id as Id,
+    merchant_order_id: merchant_order_id as Id,
+    merchant_total: merchant_total as Id,
+    status: kept.status ?? '',
+  };
+}
+
+/** The message of a refusal: the service's `msg` when it gave a text, else "". */
+function refusalOf(outcome: ServiceOutcome): string {
+  const body =
+    outcome.kind === 'reply' ? outcome.reply : outcome.kind === 'error-reply' ? outcome.body : {};
+  const msg = recordOf<{ msg?: unknown }>(body)?.msg;
+  return typeof msg === 'string' ? msg.trim() : '';
+}
 
 /** Keeps a payment the sheet reported as made (saved across restarts) until its report is accepted. */
 export const keep_payment_report = (report: PaymentReport): ShopAction => ({
@@ -220,24 +257,23 @@ export const keep_payment_report = (report: PaymentReport): ShopAction => ({
 
 /**
  * Sends the "razor_payment" report of a kept payment, with the same values each time, until the
- * service accepts it: up to one try more than there are waits, while `keepTrying` holds. Once it
- * is accepted the payment is no longer kept and the cart is emptied of its courses; otherwise it
- * stays kept for the next start. A report already under way is not sent twice: the caller's
- * condition joins the running tries instead.
+ * service accepts it: up to one try more than there are waits. The tries belong to the store, not
+ * to a screen: they go on wherever the learner goes in the app. Once accepted, the payment is no
+ * longer kept and the cart is emptied of its courses; otherwise it stays kept for the next start
+ * (and the next opening of the cart). Each outright refusal is noted on the kept payment, and when
+ * the last try is refused the store says so (`paymentrefusal`). A payment already under way is not
+ * sent twice.
  */
 export const deliver_payment_report =
-  (report: PaymentReport, keepTrying: () => boolean = () => true) =>
+  (kept: KeptPayment) =>
   async (dispatch: Dispatch<ShopAction>): Promise<ReportEnd> => {
-    const sending = reporting.get(dispatch) ?? new Map<string, Set<() => boolean>>();
+    const report = sendableReport(kept);
+    if (!report) return 'unsendable';
+    const sending = reporting.get(dispatch) ?? new Set<string>();
     reporting.set(dispatch, sending);
-    const order = String(report.merchant_order_id);
-    const running = sending.get(order);
-    if (running) {
-      running.add(keepTrying);
-      return 'already-sending';
-    }
-    const keepers = new Set([keepTrying]);
-    sending.set(order, keepers);
+    const key = paymentKey(kept);
+    if (sending.has(key)) return 'already-sending';
+    sending.add(key);
     try {
       for (let attempt = 0; ; attempt += 1) {
         const outcome = await razor_payment_action(
@@ -249,28 +285,36 @@ export const deliver_payment_report =
           report.status,
         )(dispatch);
         if (outcome.kind === 'reply' && saysSuccess(outcome.reply)) {
-          dispatch({ type: PAYMENT_CONFIRMED, payload: report });
-          await Empty_cart_action(report.course_ids, report.user_id)(dispatch);
+          dispatch({ type: PAYMENT_CONFIRMED, payload: kept });
+          if (report.course_ids !== '') {
+            await Empty_cart_action(report.course_ids, report.user_id)(dispatch);
+          }
           return 'accepted';
         }
-        if (attempt >= PAYMENT_REPORT_WAITS_MS.length) return 'unconfirmed';
+        const refused = outcome.kind === 'reply' || outcome.kind === 'error-reply';
+        if (refused)
+          dispatch({ type: PAYMENT_REFUSED, payload: kept, refusal: refusalOf(outcome) });
+        if (attempt >= PAYMENT_REPORT_WAITS_MS.length) {
+          if (!refused) return 'unanswered';
+          dispatch({ type: PAYMENT_TRIES_REFUSED, payload: kept });
+          return 'refused';
+        }
         await pause(PAYMENT_REPORT_WAITS_MS[attempt]);
-        if (![...keepers].some((holds) => holds())) return 'stopped';
       }
     } finally {
-      sending.delete(order);
+      sending.delete(key);
     }
   };
 
 /** Sends again the report of every payment kept from before (see `deliver_payment_report`). */
 export const deliver_kept_payment_reports =
-  (keepTrying: () => boolean = () => true) =>
+  () =>
   (
     dispatch: Dispatch<ShopAction>,
     getState: () => { PaymentReducer: PaymentState },
   ): Promise<ReportEnd[]> =>
     Promise.all(
-      getState().PaymentReducer.unconfirmedpayments.map((report) =>
-        deliver_payment_report(report, keepTrying)(dispatch),
+      getState().PaymentReducer.unconfirmedpayments.map((kept) =>
+        deliver_payment_report(kept)(dispatch),
       ),
     );

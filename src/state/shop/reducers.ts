@@ -7,12 +7,14 @@ import {
   GET_ORDER_ID,
   GET_WISHLIST,
   PAYMENT_CONFIRMED,
+  PAYMENT_REFUSED,
+  PAYMENT_TRIES_REFUSED,
   PAYMENT_UNCONFIRMED,
   RAZOR_PAYMENT_SUCCESS,
   RAZORPAY_API,
   REMOVE_FROM_CART,
   type CartState,
-  type PaymentReport,
+  type KeptPayment,
   type PaymentState,
   type ShopAction,
   type WishlistState,
@@ -86,10 +88,8 @@ export const paymentInitialState: PaymentState = {
   getorderiddata: [],
   razorpaymentdata: [],
   unconfirmedpayments: [],
+  paymentrefusal: undefined,
 };
-
-const sameOrder = (a: PaymentReport, b: PaymentReport) =>
-  String(a.merchant_order_id) === String(b.merchant_order_id);
 
 const REPORT_FIELDS = [
   'course_ids',
@@ -100,23 +100,37 @@ const REPORT_FIELDS = [
   'status',
 ] as const;
 
+/** What tells two kept payments apart: the order, else the payment, else every field. */
+export function paymentKey(p: KeptPayment): string {
+  if (p.merchant_order_id !== undefined) return `order ${String(p.merchant_order_id)}`;
+  if (p.razorpay_payment_id !== undefined) return `payment ${String(p.razorpay_payment_id)}`;
+  return JSON.stringify(REPORT_FIELDS.map((field) => p[field] ?? null));
+}
+
+const samePayment = (a: KeptPayment, b: KeptPayment) => paymentKey(a) === paymentKey(b);
+
+const isValue = (v: unknown): v is string | number =>
+  typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v));
+
 /**
- * The payment reports of a restored entry: a list, of which only the records holding a text or a
- * number in every report field are kept (those fields alone). Undefined for anything but a list.
+ * The kept payments of a restored entry. Every record that holds at least one report field is
+ * kept, whatever else it lacks or holds: its report fields that are a text or a number, and its
+ * refusal. A report that cannot be sent any more is still a payment the learner made, shown
+ * until it is settled. Undefined for anything but a list.
  */
-export function readPaymentReports(saved: unknown): PaymentReport[] | undefined {
+export function readPaymentReports(saved: unknown): KeptPayment[] | undefined {
   if (!Array.isArray(saved)) return undefined;
   return saved.flatMap((item: unknown) => {
     if (item === null || typeof item !== 'object' || Array.isArray(item)) return [];
     const record = item as Record<string, unknown>;
-    const report: Record<string, string | number> = {};
+    const kept: Record<string, string | number> = {};
     for (const field of REPORT_FIELDS) {
-      const v = record[field];
-      if (typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v))) report[field] = v;
-      else return [];
+      if (isValue(record[field])) kept[field] = record[field];
     }
-    if (typeof report.course_ids !== 'string') return [];
-    return [report as PaymentReport];
+    if (Object.keys(kept).length === 0) return [];
+    if (typeof kept.course_ids === 'number') kept.course_ids = String(kept.course_ids);
+    if (typeof record.refusal === 'string') kept.refusal = record.refusal;
+    return [kept as KeptPayment];
   });
 }
 
@@ -135,14 +149,33 @@ export function PaymentReducer(
       return {
         ...state,
         unconfirmedpayments: [
-          ...state.unconfirmedpayments.filter((r) => !sameOrder(r, action.payload)),
+          ...state.unconfirmedpayments.filter((r) => !samePayment(r, action.payload)),
           action.payload,
         ],
       };
     case PAYMENT_CONFIRMED:
       return {
         ...state,
-        unconfirmedpayments: state.unconfirmedpayments.filter((r) => !sameOrder(r, action.payload)),
+        unconfirmedpayments: state.unconfirmedpayments.filter(
+          (r) => !samePayment(r, action.payload),
+        ),
+      };
+    case PAYMENT_REFUSED:
+      return {
+        ...state,
+        unconfirmedpayments: state.unconfirmedpayments.map((r) =>
+          samePayment(r, action.payload) ? { ...r, refusal: action.refusal } : r,
+        ),
+      };
+    case PAYMENT_TRIES_REFUSED:
+      return {
+        ...state,
+        paymentrefusal: {
+          // the kept record, which holds the refusal's message
+          payment:
+            state.unconfirmedpayments.find((r) => samePayment(r, action.payload)) ?? action.payload,
+          serial: (state.paymentrefusal?.serial ?? 0) + 1,
+        },
       };
     default:
       return state;

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { fakeShopNetwork } from '../../service/testing/shopNetwork';
 import { deliver_payment_report, keep_payment_report, PAYMENT_REPORT_WAITS_MS } from './actions';
-import { PAYMENT_CONFIRMED, RAZORPAY_API, type PaymentReport } from './types';
+import { PAYMENT_CONFIRMED, PAYMENT_UNCONFIRMED, RAZORPAY_API, type PaymentReport } from './types';
 import { createAppStore } from '../store';
 
 const report: PaymentReport = {
@@ -49,19 +49,26 @@ describe('payments waiting for confirmation', () => {
 
   it.each([
     ['no list', { status: 'x' }, []],
+    ['elements that are no record', [null, 'text', [report], {}, { note: 'x' }], []],
     [
-      'damaged elements',
+      'reports of a damaged shape, each kept with what it has',
       [
-        null,
-        'text',
-        [report],
         { ...report, merchant_total: { paise: 1 } },
-        { ...report, course_ids: 3 },
+        { ...report, merchant_order_id: 'order_B2', course_ids: 3 },
+        { ...report, merchant_order_id: 'order_C3', status: undefined },
       ],
-      [],
+      [
+        { ...report, merchant_total: undefined },
+        { ...report, merchant_order_id: 'order_B2', course_ids: '3' },
+        { ...report, merchant_order_id: 'order_C3', status: undefined },
+      ].map((r) => JSON.parse(JSON.stringify(r))),
     ],
-    ['a good element among foreign fields', [{ ...report, extra: '<b>' }], [report]],
-  ])('a saved entry with %s restores only whole reports', async (_case, saved, restored) => {
+    [
+      'a report among foreign fields, with its refusal',
+      [{ ...report, extra: '<b>', refusal: 'Unknown order or payment' }],
+      [{ ...report, refusal: 'Unknown order or payment' }],
+    ],
+  ])('a saved entry with %s: every payment record is kept', async (_case, saved, restored) => {
     await AsyncStorage.setItem(
       'persist:root',
       JSON.stringify({ PaymentReducer: JSON.stringify({ unconfirmedpayments: saved }) }),
@@ -71,23 +78,43 @@ describe('payments waiting for confirmation', () => {
   });
 });
 
-it('a report asked for again while under way goes once per try, as long as either caller wants it', async () => {
-  const { store } = await start();
-  const net = fakeShopNetwork();
-  jest.useFakeTimers();
-  try {
-    net.service.razor_payment = () => ({ status: 500, json: { status: 'Failed' } });
-    store.dispatch(keep_payment_report(report));
-    const left = store.dispatch(deliver_payment_report(report, () => false));
-    expect(await store.dispatch(deliver_payment_report(report, () => true))).toBe(
-      'already-sending',
-    );
-    await jest.advanceTimersByTimeAsync(PAYMENT_REPORT_WAITS_MS.reduce((a, b) => a + b, 0));
-    expect(await left).toBe('unconfirmed');
-    expect(net.fieldsOf('razor_payment')).toHaveLength(PAYMENT_REPORT_WAITS_MS.length + 1);
-    expect(store.getState().PaymentReducer.unconfirmedpayments).toEqual([report]);
-  } finally {
+describe('the tries of a report', () => {
+  let net: ReturnType<typeof fakeShopNetwork>;
+  beforeEach(() => {
+    net = fakeShopNetwork();
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
     jest.useRealTimers();
     net.restore();
-  }
+  });
+
+  it('asked for again while under way go once per try; each refusal is noted, the last one told', async () => {
+    const { store } = await start();
+    net.service.razor_payment = () => ({ status: 500, json: { status: 'Failed', msg: 'Busy' } });
+    store.dispatch(keep_payment_report(report));
+    const first = store.dispatch(deliver_payment_report(report));
+    expect(await store.dispatch(deliver_payment_report(report))).toBe('already-sending');
+    await jest.advanceTimersByTimeAsync(1);
+    const kept = () => store.getState().PaymentReducer.unconfirmedpayments;
+    expect(kept()).toEqual([{ ...report, refusal: 'Busy' }]);
+    expect(store.getState().PaymentReducer.paymentrefusal).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(PAYMENT_REPORT_WAITS_MS.reduce((a, b) => a + b, 0));
+    expect(await first).toBe('refused');
+    expect(net.fieldsOf('razor_payment')).toHaveLength(PAYMENT_REPORT_WAITS_MS.length + 1);
+    expect(kept()).toEqual([{ ...report, refusal: 'Busy' }]);
+    expect(store.getState().PaymentReducer.paymentrefusal).toEqual({
+      payment: { ...report, refusal: 'Busy' },
+      serial: 1,
+    });
+  });
+
+  it('a kept payment lacking what the service needs is not sent, and stays kept', async () => {
+    const { store } = await start();
+    const damaged = { ...report, razorpay_payment_id: undefined };
+    store.dispatch({ type: PAYMENT_UNCONFIRMED, payload: damaged });
+    expect(await store.dispatch(deliver_payment_report(damaged))).toBe('unsendable');
+    expect(net.fieldsOf('razor_payment')).toEqual([]);
+    expect(store.getState().PaymentReducer.unconfirmedpayments).toEqual([damaged]);
+  });
 });

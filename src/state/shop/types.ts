@@ -32,6 +32,13 @@ export type PaymentReport = {
   status: Id;
 };
 
+/**
+ * A payment kept for its report. A report restored from an earlier run may lack fields (it is
+ * kept all the same and shown, never dropped); `refusal` is present once the service has refused
+ * the report outright, holding its message ("" when it gave none).
+ */
+export type KeptPayment = Partial<PaymentReport> & { refusal?: string };
+
 // ---- Slices ----
 
 export type WishlistState = {
@@ -53,7 +60,12 @@ export type PaymentState = {
   getorderiddata: Stored<OrderIdReply>;
   razorpaymentdata: unknown;
   /** Payments made whose report the service has not accepted yet, oldest first. */
-  unconfirmedpayments: PaymentReport[];
+  unconfirmedpayments: KeptPayment[];
+  /**
+   * The last payment whose tries all ended in a refusal during this run, with a number that
+   * changes at each such end; undefined until one has.
+   */
+  paymentrefusal: { payment: KeptPayment; serial: number } | undefined;
 };
 
 // ---- Action types ----
@@ -70,6 +82,8 @@ export const GET_ORDER_ID = 'GET_ORDER_ID';
 export const RAZOR_PAYMENT_SUCCESS = 'RAZOR_PAYMENT_SUCCESS';
 export const PAYMENT_UNCONFIRMED = 'PAYMENT_UNCONFIRMED';
 export const PAYMENT_CONFIRMED = 'PAYMENT_CONFIRMED';
+export const PAYMENT_REFUSED = 'PAYMENT_REFUSED';
+export const PAYMENT_TRIES_REFUSED = 'PAYMENT_TRIES_REFUSED';
 
 export type ShopAction =
   | { type: typeof ADD_WISHLIST; payload: unknown }
@@ -82,5 +96,7 @@ export type ShopAction =
   | { type: typeof RAZORPAY_API; razorpaydata: PaymentState['razorpaydata'] }
   | { type: typeof GET_ORDER_ID; getorderiddata: PaymentState['getorderiddata'] }
   | { type: typeof RAZOR_PAYMENT_SUCCESS; razorpaymentdata: unknown }
-  | { type: typeof PAYMENT_UNCONFIRMED; payload: PaymentReport }
-  | { type: typeof PAYMENT_CONFIRMED; payload: PaymentReport };
+  | { type: typeof PAYMENT_UNCONFIRMED; payload: KeptPayment }
+  | { type: typeof PAYMENT_CONFIRMED; payload: KeptPayment }
+  | { type: typeof PAYMENT_REFUSED; payload: KeptPayment; refusal: string }
+  | { type: typeof PAYMENT_TRIES_REFUSED; payload: KeptPayment };
