@@ -132,6 +132,8 @@ export function LiveSession() {
                   </View>
                   <View style={LiveSessionStyles.iconview}>
                     <AntDesign name="right" size={25} color="black" />
+                  </View>
+                  <View style={LiveSessionStyles.iconview}>
                     <AntDesign name="right" size={25} color="black" />
                   </View>
                 </View>

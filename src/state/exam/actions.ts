@@ -92,7 +92,11 @@ const PRACTICE: Family = {
   },
   report: {
     sent: (sitting) => ({ type: EXAM_REPORT_SENT, sitting }),
-    stored: (r, serial) => ({ type: EXAM_REPORT, examreportdata: r as S['examreportdata'], serial }),
+    stored: (r, serial) => ({
+      type: EXAM_REPORT,
+      examreportdata: r as S['examreportdata'],
+      serial,
+    }),
     refused: (serial) => ({ type: EXAM_REPORT_FAILED, serial }),
     failed: logErrorReply('examreportdata.error.response'),
   },
