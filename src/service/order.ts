@@ -32,7 +32,7 @@ export type RequestOrder = {
 
 type Tracked = { settled: Promise<void>; deadline: number };
 
-export function createRequestOrder(now: () => number = Date.now): RequestOrder {
+export function createRequestOrder(now: () => number = () => Date.now()): RequestOrder {
   const inFlight: Record<OrderArea, Set<Tracked>> = {
     cart: new Set(),
     wishlist: new Set(),

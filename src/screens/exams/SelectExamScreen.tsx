@@ -31,16 +31,16 @@ export function SelectExamScreen() {
   const [tab, setTab] = useState<Tab>('Quiz');
   // Decided once, as the screen opens: only a list absent then holds the tabs back, and only
   // until this opening's requests have ended, whatever they brought. The stored lists show until
-  // the new replies land; a reply that is no list leaves the tabs usable.
+  // the new replies land; a reply that is no list leaves the tabs usable. Without the ids no list
+  // is asked for, and nothing is waited for.
   const [loading, setLoading] = useState(() => {
     const exams = store.getState().ExamReducer;
-    return exams.practicetestdata == null || exams.practicetestdatatype2 == null;
+    const absent = exams.practicetestdata == null || exams.practicetestdatatype2 == null;
+    return absent && courseId !== undefined && userId !== undefined;
   });
 
   useEffect(() => {
-    if (courseId === undefined || userId === undefined) {
-      setLoading(false);
-    } else {
+    if (courseId !== undefined && userId !== undefined) {
       void Promise.all([
         dispatch(get_practice_test(courseId, userId)),
         dispatch(get_practice_test_action_type2(courseId, userId)),
