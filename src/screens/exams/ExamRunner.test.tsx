@@ -370,6 +370,16 @@ describe('exam runner: answering and ending', () => {
     await openRunner(R.TEST_MODE_EXAM_SCREEN);
     await pressId('answer-row-q1-2');
     expect(checked('C1')).toBe(true);
+    // One radio per option, named by its text, the chosen one checked.
+    expect(
+      screen
+        .getAllByRole('radio')
+        .map((r) => [r.props.accessibilityLabel, r.props.accessibilityState.checked]),
+    ).toEqual([
+      ['A1', false],
+      ['B1', false],
+      ['C1', true],
+    ]);
     expect(net.sent('getSelectedAnswer')).toEqual([
       expect.objectContaining({ answer_id: 'q1-2', type: '1', exam_mode: 'Exam' }),
     ]);
@@ -382,6 +392,13 @@ describe('exam runner: answering and ending', () => {
     await pressId('answer-row-q1-2');
     expect(checked('C1')).toBe(false);
     expect(practice.sent('getSelectedAnswer')).toEqual([]);
+    fireEvent.press(screen.getByRole('radio', { name: 'B1' }));
+    await settle();
+    expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityState.checked)).toEqual([
+      false,
+      true,
+      false,
+    ]);
   });
 
   it('keeps "Show answer" on from question to question, marking the right options', async () => {
