@@ -21,7 +21,12 @@ function TestRow({ item, mode }: { item: PracticeTestItem; mode: ExamMode }) {
       total_question: item.total_question,
     });
   return (
-    <TouchableOpacity style={L.whiteboxwhishlist} onPress={open} accessibilityRole="button">
+    <TouchableOpacity
+      style={L.whiteboxwhishlist}
+      onPress={open}
+      accessibilityRole="button"
+      testID="test-row"
+    >
       <View style={L.flexDirectiwhilist}>
         <Image source={{ uri: pictureOf(CATEGORY_IMG, item.course_id) }} style={styles.picture} />
         <View style={L.textandiconflexview}>
@@ -32,10 +37,10 @@ function TestRow({ item, mode }: { item: PracticeTestItem; mode: ExamMode }) {
             <Text>{`Time: ${shown(item.time)}`}</Text>
           </View>
           <View style={L.iconview}>
-            <AntDesign name="right" size={25} color="black" />
+            <AntDesign name="right" size={25} color="black" testID="row-chevron" />
           </View>
           <View style={L.iconview}>
-            <AntDesign name="right" size={25} color="black" />
+            <AntDesign name="right" size={25} color="black" testID="row-chevron" />
           </View>
         </View>
       </View>
