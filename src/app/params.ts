@@ -17,7 +17,8 @@ export type ExamRunParams = {
   test_title?: string;
   total_question?: Id;
 };
-export type ExamReviewParams = { course_id: Id; test_id: Id };
+/** `exam_id`: the sitting that was submitted, when the page that opens the report knows it. */
+export type ExamReviewParams = { course_id: Id; test_id: Id; exam_id?: Id };
 /** `notice`: a message the page raises as it opens (the outcome of the payment that led there). */
 export type CongratulationParams = { notice?: string };
 /** The older practice runner: `data` is the course id; `type` is read and not sent. */

@@ -91,10 +91,14 @@ async function exchange(endpoint: string, body: string, contentType: string): Pr
 
 function send(endpoint: string, body: string, contentType: string, order: Ordering = {}) {
   const ahead = order.after ? requestOrder.changesSettled(order.after) : undefined;
+  // A change that waits first settles at the latest its own time limit after that wait.
+  const waitMs = order.after ? requestOrder.settleBoundMs(order.after) : 0;
   const sending = ahead
     ? ahead.then(() => exchange(endpoint, body, contentType))
     : exchange(endpoint, body, contentType);
-  return order.changes ? requestOrder.trackChange(order.changes, sending) : sending;
+  return order.changes
+    ? requestOrder.trackChange(order.changes, sending, waitMs + REQUEST_TIME_LIMIT_MS)
+    : sending;
 }
 
 /**

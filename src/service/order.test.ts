@@ -14,8 +14,8 @@ describe('request order', () => {
   afterEach(() => jest.useRealTimers());
 
   it('a load goes at once when no change of its area is under way', () => {
-    const order = createRequestOrder(1000);
-    order.trackChange('wishlist', new Promise(() => undefined));
+    const order = createRequestOrder();
+    order.trackChange('wishlist', new Promise(() => undefined), 1000);
     expect(order.changesSettled('cart')).toBeUndefined();
   });
 
@@ -23,15 +23,15 @@ describe('request order', () => {
     ['answered', true],
     ['failed', false],
   ])('a load waits until the changes sent before it have %s', async (_how, ok) => {
-    const order = createRequestOrder(1000);
+    const order = createRequestOrder();
     const first = deferred();
     const second = deferred();
-    order.trackChange('cart', first.promise);
-    order.trackChange('cart', second.promise);
+    order.trackChange('cart', first.promise, 1000);
+    order.trackChange('cart', second.promise, 1000);
     let released = false;
     void order.changesSettled('cart')?.then(() => (released = true));
     const later = deferred();
-    order.trackChange('cart', later.promise);
+    order.trackChange('cart', later.promise, 1000);
 
     first.settle(ok);
     await jest.advanceTimersByTimeAsync(0);
@@ -41,9 +41,26 @@ describe('request order', () => {
     expect(released).toBe(true);
   });
 
-  it('a change that never ends holds a load back only up to the limit', async () => {
-    const order = createRequestOrder(1000);
-    order.trackChange('cart', new Promise(() => undefined));
+  it('waits for a slow change as long as its answer may still come', async () => {
+    const order = createRequestOrder();
+    const slow = deferred();
+    order.trackChange('examAnswer', slow.promise, 30_000);
+    let released = false;
+    void order.changesSettled('examAnswer')?.then(() => (released = true));
+    await jest.advanceTimersByTimeAsync(18_000);
+    expect(released).toBe(false);
+    slow.settle(true);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(released).toBe(true);
+  });
+
+  it('changes that never end hold a load back only up to the latest of their limits', async () => {
+    const order = createRequestOrder();
+    order.trackChange('cart', new Promise(() => undefined), 1000);
+    await jest.advanceTimersByTimeAsync(500);
+    order.trackChange('cart', new Promise(() => undefined), 1000);
+    expect(order.settleBoundMs('cart')).toBe(1000);
+    expect(order.settleBoundMs('wishlist')).toBe(0);
     let released = false;
     void order.changesSettled('cart')?.then(() => (released = true));
     await jest.advanceTimersByTimeAsync(999);

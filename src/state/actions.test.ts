@@ -91,6 +91,11 @@ const examRows = (mode: 'practice' | 'test'): Row[] => {
   const t = practice ? '2' : '1';
   const sfx = practice ? '' : 'type2';
   const TYPE = practice ? '' : '_TYPE2';
+  const reportSent = {
+    type: `EXAM_REPORT_SENT${TYPE}`,
+    sitting: { exam_id: 90, serial: expect.any(Number), phase: 'waiting' },
+  };
+  const reportFailed = { type: `EXAM_REPORT_FAILED${TYPE}`, serial: expect.any(Number) };
   /** The creator of this mode. */
   const of = <F>(practiceCreator: F, testCreator: F) => (practice ? practiceCreator : testCreator);
   return [
@@ -159,7 +164,13 @@ const examRows = (mode: 'practice' | 'test'): Row[] => {
       name: of('exam_report_action', 'exam_report_action_type2'),
       thunk: () => of(exam.exam_report_action, exam.exam_report_action_type2)(90, 12, 8, 41),
       request: query(`request=examReport&exam_id=90&course_id=12&test_id=8&user_id=41&type=${t}`),
-      onReply: stores(`EXAM_REPORT${TYPE}`, `examreportdata${sfx}`),
+      // The sitting read is marked waiting as the request leaves, then settled by its outcome.
+      onReply: (reply) => [
+        reportSent,
+        { type: `EXAM_REPORT${TYPE}`, [`examreportdata${sfx}`]: reply, serial: expect.any(Number) },
+      ],
+      onErrorReply: () => [reportSent, reportFailed],
+      onNoReply: [reportSent, reportFailed],
       refusalLine: [`examreportdata${sfx}.error.response`, 'error reply'],
     },
   ];

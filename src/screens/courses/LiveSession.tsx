@@ -116,6 +116,7 @@ export function LiveSession() {
             <Pressable
               style={LiveSessionStyles.whiteboxwhishlist}
               accessibilityRole="button"
+              testID="session-row"
               onPress={() => onOtherScreen(item)}
             >
               <View style={LiveSessionStyles.flexDirectiwhilist}>
@@ -131,8 +132,10 @@ export function LiveSession() {
                     <Text style={styles.time}>{`Time: ${item.date}`}</Text>
                   </View>
                   <View style={LiveSessionStyles.iconview}>
-                    <AntDesign name="right" size={25} color="black" />
-                    <AntDesign name="right" size={25} color="black" />
+                    <AntDesign name="right" size={25} color="black" testID="row-chevron" />
+                  </View>
+                  <View style={LiveSessionStyles.iconview}>
+                    <AntDesign name="right" size={25} color="black" testID="row-chevron" />
                   </View>
                 </View>
               </View>

@@ -15,11 +15,15 @@ export const LiveSessionStyles = StyleSheet.create({
     marginBottom: 10,
     ...CARD_SHADOW,
   },
+  // Spans the card, so that the percentages below are of the card's width and the chevrons end
+  // inside it.
   flexDirectiwhilist: {
+    flex: 1,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingLeft: 15,
+    paddingRight: 6,
     paddingVertical: 8,
   },
   textandiconflexview: {
@@ -28,7 +32,8 @@ export const LiveSessionStyles = StyleSheet.create({
     alignItems: 'center',
     width: '74%',
   },
-  textviewwidthset: { width: '80%' },
+  // Gives way to the chevron boxes where 80% leaves them too little room (two boxes of 20%).
+  textviewwidthset: { width: '80%', flexShrink: 1 },
   designfonttextone: { fontFamily: FONTS.bold, fontSize: 14, color: 'black', width: '100%' },
   dolardigittext: {
     fontFamily: FONTS.medium,
@@ -37,7 +42,14 @@ export const LiveSessionStyles = StyleSheet.create({
     width: '100%',
     marginTop: '1%',
   },
-  iconview: { flexDirection: 'row', justifyContent: 'flex-end', width: '20%' },
+  // Never narrower than its chevron (25).
+  iconview: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    width: '20%',
+    minWidth: 25,
+    flexShrink: 0,
+  },
   centeredView: { flex: 1, justifyContent: 'center', alignItems: 'center', marginTop: 22 },
   centeredViewtwo: {
     flex: 1,

@@ -11,17 +11,21 @@ import { SheetBar } from '../../components/SheetBar';
 import { End_time_action } from '../../state/account/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { getCurrentTime } from './getCurrentTime';
+import { FailedPage, SpinnerPage } from './LoadPages';
 import { reportParts } from './ReportParts';
+import { testSittingPhase } from './sitting';
 
 const SUCCESS_PICTURE = require('../../image/succefullyimg.png');
 
 /**
  * The end of a test-mode exam: records the end time once per opening and leads to the results.
- * A failed exam is told as such, never congratulated.
+ * A failed exam is told as such, never congratulated; nothing is told until the report of the
+ * sitting just reviewed has arrived.
  */
 export function Downloadcertyficate() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
+  const phase = useAppSelector(testSittingPhase);
   const failed = useAppSelector(
     (s) => reportParts(s.ExamReducer.examreportdatatype2).test.status === 'Fail',
   );
@@ -29,6 +33,9 @@ export function Downloadcertyficate() {
   useEffect(() => {
     void dispatch(End_time_action(getCurrentTime()));
   }, [dispatch]);
+
+  if (phase === 'waiting') return <SpinnerPage />;
+  if (phase === 'failed') return <FailedPage />;
 
   return (
     <ContainerComponent>

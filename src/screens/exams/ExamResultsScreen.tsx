@@ -8,6 +8,7 @@ import { recordOf } from '../../state/reply';
 import { FailedPage, SpinnerPage, useBoundedLoad } from './LoadPages';
 import { reportParts, ResultPage } from './ReportParts';
 import { averageAnswerTime, hasValue, shown } from './reportRules';
+import { testSittingPhase } from './sitting';
 
 function Row({ label, children }: { label: string; children?: ReactNode }) {
   return (
@@ -22,12 +23,17 @@ function Row({ label, children }: { label: string; children?: ReactNode }) {
 
 const accent = (text: string) => (text === '' ? null : <Text style={styles.accent}>{text}</Text>);
 
-/** The results of the last test-mode exam: name, start and end, answers, time, score, status. */
+/**
+ * The results of the last test-mode exam: name, start and end, answers, time, score, status. While
+ * the report of the sitting just reviewed is on its way the page waits for it, so that no earlier
+ * sitting's score stands beside this one's start time.
+ */
 export function ExamResultsScreen() {
   const report = useAppSelector((s) => s.ExamReducer.examreportdatatype2);
   const detail = useAppSelector((s) => s.ExamReducer.practicetestdetaildatatype2);
   const started = useAppSelector((s) => s.commonReducer.starttimedata);
   const ended = useAppSelector((s) => s.commonReducer.endtimedata);
+  const sitting = useAppSelector(testSittingPhase);
   const load = useBoundedLoad();
   const { begin, show, phase } = load;
   const ready = hasValue(report) && hasValue(detail);
@@ -41,8 +47,8 @@ export function ExamResultsScreen() {
     if (ready && phase !== 'shown') show();
   }, [ready, phase, show]);
 
-  if (phase === 'waiting') return <SpinnerPage />;
-  if (phase === 'failed') return <FailedPage />;
+  if (phase === 'waiting' || sitting === 'waiting') return <SpinnerPage />;
+  if (phase === 'failed' || sitting === 'failed') return <FailedPage />;
 
   const { test } = reportParts(report);
   const limit = shown(

@@ -50,9 +50,9 @@ const isId = (value: unknown): value is Id =>
 
 /** The route's ids, or undefined when the page was opened without them. */
 function reviewedExam(params: Partial<ExamReviewParams> | undefined): ExamReviewParams | undefined {
-  return params && isId(params.course_id) && isId(params.test_id)
-    ? { course_id: params.course_id, test_id: params.test_id }
-    : undefined;
+  if (!params || !isId(params.course_id) || !isId(params.test_id)) return undefined;
+  const { course_id, test_id, exam_id } = params;
+  return isId(exam_id) ? { course_id, test_id, exam_id } : { course_id, test_id };
 }
 
 function ReviewReport({ mode }: { mode: Mode }) {
@@ -67,9 +67,10 @@ function ReviewReport({ mode }: { mode: Mode }) {
   useEffect(() => {
     if (!params) return;
     const state = store.getState();
-    const examId = recordOf<{ id?: Id }>(
-      recordOf<PracticeTestDetailReply>(mode.detail(state))?.exam,
-    )?.id;
+    // The sitting that was submitted; the stored detail may be a later reply of another run.
+    const examId =
+      params.exam_id ??
+      recordOf<{ id?: Id }>(recordOf<PracticeTestDetailReply>(mode.detail(state))?.exam)?.id;
     const userId = recordOf<{ id?: Id }>(state.UserReducer.logindata)?.id;
     const request = dispatch(
       mode.request(examId as Id, params.course_id, params.test_id, userId as Id),

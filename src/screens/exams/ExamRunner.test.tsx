@@ -62,7 +62,9 @@ const pressId = async (id: string) => {
 };
 const time = () => screen.getByTestId('countdown-time').props.children;
 const question = () => screen.getByTestId('question-text').props.children;
-const selected = (id: string) => screen.getByTestId(`answer-row-${id}`).props.accessibilityState;
+/** Whether the radio of the option named `option` is checked. */
+const checked = (option: string) =>
+  screen.getByRole('radio', { name: option }).props.accessibilityState.checked;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -257,8 +259,7 @@ describe('exam runner: answering and ending', () => {
     expect(events).toEqual(['ansid 1 ansstore 0', 'ansid 1 ansstore 1', 'sent getSelectedAnswer']);
     fireEvent.press(screen.getByText('B1'));
     await settle();
-    expect(selected('q1-1')).toEqual({ selected: true });
-    expect(selected('q1-0')).toEqual({ selected: false });
+    expect([checked('A1'), checked('B1'), checked('C1')]).toEqual([false, true, false]);
     await press('Next');
     expect(screen.getByText('Previous')).toBeTruthy();
     // second question: right, then wrong
@@ -368,7 +369,17 @@ describe('exam runner: answering and ending', () => {
     const net = service();
     await openRunner(R.TEST_MODE_EXAM_SCREEN);
     await pressId('answer-row-q1-2');
-    expect(selected('q1-2')).toEqual({ selected: true });
+    expect(checked('C1')).toBe(true);
+    // One radio per option, named by its text, the chosen one checked.
+    expect(
+      screen
+        .getAllByRole('radio')
+        .map((r) => [r.props.accessibilityLabel, r.props.accessibilityState.checked]),
+    ).toEqual([
+      ['A1', false],
+      ['B1', false],
+      ['C1', true],
+    ]);
     expect(net.sent('getSelectedAnswer')).toEqual([
       expect.objectContaining({ answer_id: 'q1-2', type: '1', exam_mode: 'Exam' }),
     ]);
@@ -379,8 +390,15 @@ describe('exam runner: answering and ending', () => {
     await (await openRunner()).go(R.EXAM_SCREEN, RUN);
     await settle();
     await pressId('answer-row-q1-2');
-    expect(selected('q1-2')).toEqual({ selected: false });
+    expect(checked('C1')).toBe(false);
     expect(practice.sent('getSelectedAnswer')).toEqual([]);
+    fireEvent.press(screen.getByRole('radio', { name: 'B1' }));
+    await settle();
+    expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityState.checked)).toEqual([
+      false,
+      true,
+      false,
+    ]);
   });
 
   it('keeps "Show answer" on from question to question, marking the right options', async () => {

@@ -211,7 +211,7 @@ function ModeRunner({ mode }: { mode: ExamMode }) {
   const finish: Finish = (run) => {
     const { course_id, category_id, test_id } = run.ids;
     dispatch(mode.submit(category_id, course_id, test_id, run.examId, run.userId));
-    navigation.navigate(mode.report, { course_id, test_id });
+    navigation.navigate(mode.report, { course_id, test_id, exam_id: run.examId });
   };
   return <ExamRun key={keyOf(ids)} mode={mode} ids={ids} userId={userId} finish={finish} />;
 }

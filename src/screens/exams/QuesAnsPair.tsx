@@ -1,15 +1,17 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
 import type { Id } from '../../app/params';
 import { Button } from '../../components/Button';
 import { Entypo, Octicons } from '../../components/icons';
+import { useSweetalert } from '../../components/SweetalertModal';
 import { ACCENT_COLOR, FONTS } from '../../components/theme';
 import { Ans_Store_Action, Only_Ans_id_Action } from '../../state/exam/actions';
 import type { AnswerItem } from '../../state/exam/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { listOf } from '../../state/reply';
+import { useMounted } from '../account/requestOutcome';
 import { countSeconds, timeText } from './countdown';
 import { examIdOf, PRACTICE_MODE, TEST_MODE, userIdOf, type ExamMode } from './examModes';
 
@@ -35,6 +37,10 @@ export type QuestionProps = {
 
 const isRight = (answer: AnswerItem) => String(answer.t_answer) === '1';
 
+/** The notice of an answer the service did not take. */
+export const answerNotSaved = (index: number) =>
+  `Your answer to question ${index + 1} was not saved.`;
+
 /** The exam's countdown: seeded once, one tick a second while running, never below 0. */
 function useCountdown(time: string) {
   const [remaining, setRemaining] = useState(() => countSeconds(time));
@@ -55,33 +61,43 @@ type RadioProps = {
   onSelect: (answer: AnswerItem) => void;
 };
 
-/** The answer options as radio rows; the dot marks the option chosen last. */
+/**
+ * The answer options as radio rows; the dot marks the option chosen last. Each option is one
+ * focusable radio named by its text. In test mode the whole row is that control; in practice mode
+ * the control covers the circle and the text only, so the blank rest of the row chooses nothing.
+ */
 export function RadioButton({ answers, selected, wholeRow, onSelect }: RadioProps) {
   return (
-    <View>
+    <View accessibilityRole="radiogroup">
       {answers.map((answer) => {
         const chosen = selected !== undefined && String(answer.id) === String(selected);
-        const circle = (
-          <View style={styles.circle}>{chosen ? <View style={styles.dot} /> : null}</View>
-        );
-        const label = <Text style={styles.option}>{answer.a_option}</Text>;
-        const choose = () => onSelect(answer);
-        const common = {
-          testID: `answer-row-${answer.id}`,
-          accessibilityState: { selected: chosen },
+        const radio = {
+          accessibilityRole: 'radio' as const,
+          accessibilityState: { checked: chosen },
+          accessibilityLabel: String(answer.a_option ?? ''),
+          onPress: () => onSelect(answer),
         };
+        const content = (
+          <>
+            <View style={styles.circle} testID={`answer-circle-${answer.id}`}>
+              {chosen ? <View style={styles.dot} /> : null}
+            </View>
+            <Text style={styles.option}>{answer.a_option}</Text>
+          </>
+        );
         return wholeRow ? (
-          <Pressable key={answer.id} {...common} style={styles.answerRow} onPress={choose}>
-            {circle}
-            {label}
+          <Pressable
+            key={answer.id}
+            testID={`answer-row-${answer.id}`}
+            style={styles.answerRow}
+            {...radio}
+          >
+            {content}
           </Pressable>
         ) : (
-          <View key={answer.id} {...common} style={styles.answerRow}>
-            <Pressable onPress={choose} testID={`answer-circle-${answer.id}`}>
-              {circle}
-            </Pressable>
-            <Pressable onPress={choose} style={styles.optionHolder}>
-              {label}
+          <View key={answer.id} testID={`answer-row-${answer.id}`} style={styles.answerRow}>
+            <Pressable style={styles.practiceRadio} {...radio}>
+              {content}
             </Pressable>
           </View>
         );
@@ -125,6 +141,11 @@ function QuestionCard({ mode, ...props }: QuestionProps & { mode: ExamMode }) {
   const [selected, setSelected] = useState<Id>();
   const [recorded, setRecorded] = useState<ReadonlyMap<number, boolean>>(new Map());
   const [reveal, setReveal] = useState(false);
+  const { raise, notices } = useSweetalert();
+  const mounted = useMounted();
+  // Per question, the number of the answer sent last for it: only that answer's loss is told.
+  const lastSent = useRef(new Map<string, number>());
+  const sentCount = useRef(0);
 
   const tally = [...recorded.values()].filter(Boolean).length;
   useEffect(() => {
@@ -139,9 +160,17 @@ function QuestionCard({ mode, ...props }: QuestionProps & { mode: ExamMode }) {
     setSelected(answer.id);
     setRecorded((before) => new Map(before).set(index, isRight(answer)));
     if (userId !== undefined && examId !== undefined) {
-      dispatch(
+      const question = String(que_id);
+      const number = ++sentCount.current;
+      lastSent.current.set(question, number);
+      void dispatch(
         mode.sendAnswer(que_id, answer.id, category_id, course_id, userId, test_id, examId, time),
-      );
+      ).then((outcome) => {
+        // The submission waits for this answer while it may still be answered; one that fails
+        // is not counted by the service, and the learner is told so.
+        if (outcome.kind === 'reply' || !mounted.current) return;
+        if (lastSent.current.get(question) === number) raise(answerNotSaved(index));
+      });
     }
   };
 
@@ -149,13 +178,13 @@ function QuestionCard({ mode, ...props }: QuestionProps & { mode: ExamMode }) {
     if (userId !== undefined && examId !== undefined) {
       dispatch(mode.submit(category_id, course_id, test_id, examId, userId));
     }
-    navigation.navigate(mode.report, { course_id, test_id });
+    navigation.navigate(mode.report, { course_id, test_id, exam_id: examId });
   };
 
   return (
     <View>
       <View style={styles.bar}>
-        <Text style={styles.barText}>{`${index + 1}/${length}`}</Text>
+        <Text style={[styles.barText, styles.counter]}>{`${index + 1}/${length}`}</Text>
         <TouchableOpacity style={styles.countdown} accessible={false}>
           <Pressable
             onPress={countdown.toggle}
@@ -169,8 +198,12 @@ function QuestionCard({ mode, ...props }: QuestionProps & { mode: ExamMode }) {
               color="white"
             />
           </Pressable>
-          <TouchableOpacity>
-            <Text style={[styles.barText, styles.time]} testID="countdown-time">
+          <TouchableOpacity accessible={false}>
+            <Text
+              style={[styles.barText, styles.time]}
+              accessibilityLabel={`Time left ${timeText(countdown.remaining)}`}
+              testID="countdown-time"
+            >
               {timeText(countdown.remaining)}
             </Text>
           </TouchableOpacity>
@@ -204,6 +237,7 @@ function QuestionCard({ mode, ...props }: QuestionProps & { mode: ExamMode }) {
           {reveal ? <RevealBlock answers={answers} /> : null}
         </>
       ) : null}
+      {notices}
     </View>
   );
 }
@@ -228,10 +262,11 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     marginVertical: 10,
   },
-  barText: { color: 'white', fontFamily: FONTS.medium, fontSize: 17, width: 70 },
+  barText: { color: 'white', fontFamily: FONTS.medium, fontSize: 17 },
+  counter: { width: 70 },
   countdown: { flexDirection: 'row', alignItems: 'center' },
-  // At least the counter's width; a wider font keeps the time on one line.
-  time: { width: undefined, minWidth: 70, marginLeft: 4 },
+  // At least the counter's width, and as wide as its digits need: HH:MM:SS stays on one line.
+  time: { minWidth: 70, marginLeft: 4 },
   submit: {
     width: '45%',
     height: 40,
@@ -262,8 +297,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: 13, height: 13, borderRadius: 7, backgroundColor: ACCENT_COLOR },
-  optionHolder: { flexShrink: 1 },
-  option: { color: 'black', fontFamily: FONTS.bold, fontSize: 15, marginLeft: 10 },
+  practiceRadio: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  option: {
+    color: 'black',
+    fontFamily: FONTS.bold,
+    fontSize: 15,
+    marginLeft: 10,
+    flexShrink: 1,
+  },
   revealText: { flexShrink: 1 },
   revealButton: { marginVertical: 10 },
   explanation: {

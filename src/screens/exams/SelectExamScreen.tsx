@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SelectExamParams } from '../../app/params';
@@ -10,6 +11,8 @@ import { FONTS } from '../../components/theme';
 import { get_Training_courses_Details_Action } from '../../state/course/actions';
 import { get_practice_test, get_practice_test_action_type2 } from '../../state/exam/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import type { RootState } from '../../state/store';
+import { useMounted } from '../account/requestOutcome';
 import { LessonsTabVideo } from '../courses/LessonsTabVideo';
 import { presentId, userIdOf } from './examModes';
 import { PracticeTest1, TestMode } from './TestLists';
@@ -23,19 +26,29 @@ export function SelectExamScreen() {
   const courseId = presentId(params?.course_id);
   const userId = useAppSelector(userIdOf);
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const mounted = useMounted();
   const [tab, setTab] = useState<Tab>('Quiz');
-  // Only an absent list holds the tabs back; the stored lists show until the new replies land.
-  const loading = useAppSelector(
-    (s) => s.ExamReducer.practicetestdata == null || s.ExamReducer.practicetestdatatype2 == null,
-  );
+  // Decided once, as the screen opens: only a list absent then holds the tabs back, and only
+  // until this opening's requests have ended, whatever they brought. The stored lists show until
+  // the new replies land; a reply that is no list leaves the tabs usable. Without the ids no list
+  // is asked for, and nothing is waited for.
+  const [loading, setLoading] = useState(() => {
+    const exams = store.getState().ExamReducer;
+    const absent = exams.practicetestdata == null || exams.practicetestdatatype2 == null;
+    return absent && courseId !== undefined && userId !== undefined;
+  });
 
   useEffect(() => {
-    if (courseId === undefined) return;
-    if (userId !== undefined) {
-      dispatch(get_practice_test(courseId, userId));
-      dispatch(get_practice_test_action_type2(courseId, userId));
+    if (courseId !== undefined && userId !== undefined) {
+      void Promise.all([
+        dispatch(get_practice_test(courseId, userId)),
+        dispatch(get_practice_test_action_type2(courseId, userId)),
+      ]).then(() => {
+        if (mounted.current) setLoading(false);
+      });
     }
-    dispatch(get_Training_courses_Details_Action(courseId));
+    if (courseId !== undefined) dispatch(get_Training_courses_Details_Action(courseId));
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

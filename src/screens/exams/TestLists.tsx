@@ -8,6 +8,7 @@ import type { PracticeTestItem } from '../../state/exam/types';
 import { useAppSelector } from '../../state/hooks';
 import { LiveSessionStyles as L } from '../courses/LiveSessionStyles';
 import { PRACTICE_MODE, TEST_MODE, testRowsOf, type ExamMode } from './examModes';
+import { shown } from './reportRules';
 
 function TestRow({ item, mode }: { item: PracticeTestItem; mode: ExamMode }) {
   const navigation = useAppNavigation();
@@ -20,21 +21,26 @@ function TestRow({ item, mode }: { item: PracticeTestItem; mode: ExamMode }) {
       total_question: item.total_question,
     });
   return (
-    <TouchableOpacity style={L.whiteboxwhishlist} onPress={open} accessibilityRole="button">
+    <TouchableOpacity
+      style={L.whiteboxwhishlist}
+      onPress={open}
+      accessibilityRole="button"
+      testID="test-row"
+    >
       <View style={L.flexDirectiwhilist}>
         <Image source={{ uri: pictureOf(CATEGORY_IMG, item.course_id) }} style={styles.picture} />
         <View style={L.textandiconflexview}>
           <View style={L.textviewwidthset}>
-            <Text>{item.course_name}</Text>
-            <Text style={L.designfonttextone}>{`${mode.titleLabel}${item.test_title}`}</Text>
-            <Text style={L.dolardigittext}>{`Question: ${item.total_question} `}</Text>
-            <Text>{`Time: ${item.time}`}</Text>
+            <Text>{shown(item.course_name)}</Text>
+            <Text style={L.designfonttextone}>{`${mode.titleLabel}${shown(item.test_title)}`}</Text>
+            <Text style={L.dolardigittext}>{`Question: ${shown(item.total_question)} `}</Text>
+            <Text>{`Time: ${shown(item.time)}`}</Text>
           </View>
           <View style={L.iconview}>
-            <AntDesign name="right" size={25} color="black" />
+            <AntDesign name="right" size={25} color="black" testID="row-chevron" />
           </View>
           <View style={L.iconview}>
-            <AntDesign name="right" size={25} color="black" />
+            <AntDesign name="right" size={25} color="black" testID="row-chevron" />
           </View>
         </View>
       </View>

@@ -84,8 +84,15 @@ export function examIdOf(detail: unknown): Id | undefined {
   return presentId(recordOf<PracticeTestDetailReply>(detail)?.exam?.id);
 }
 
-/** The rows of a test list reply; none when the reply holds no `practice_test` list. */
-export function testRowsOf(reply: unknown) {
+/**
+ * The rows of a test list reply; none when the reply holds no `practice_test` list. Elements that
+ * are not records, or have no id to key them by, are left out.
+ */
+export function testRowsOf(reply: unknown): PracticeTestItem[] {
   const rows = recordOf<PracticeTestReply>(reply)?.practice_test;
-  return listOf<PracticeTestItem>(rows);
+  return listOf<unknown>(rows).filter(
+    (row): row is PracticeTestItem =>
+      recordOf<PracticeTestItem>(row) !== undefined &&
+      presentId((row as PracticeTestItem).id) !== undefined,
+  );
 }

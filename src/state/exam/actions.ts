@@ -1,3 +1,5 @@
+import type { Dispatch } from 'redux';
+
 import { apiGetMethod, apiPostMethod, type ServiceFailureOutcome } from '../../service/client';
 import { END_POINT } from '../../service/settings';
 import { fixed, formBody, queryUrl, value } from '../../service/wire';
@@ -7,6 +9,10 @@ import {
   ANS_ID,
   ANS_STORE,
   EXAM_REPORT,
+  EXAM_REPORT_FAILED,
+  EXAM_REPORT_FAILED_TYPE2,
+  EXAM_REPORT_SENT,
+  EXAM_REPORT_SENT_TYPE2,
   EXAM_REPORT_TYPE2,
   GET_EXAM_QUESTION_LIST,
   GET_EXAM_QUESTION_LIST_TYPE2,
@@ -21,11 +27,20 @@ import {
   type AnswerStoreEntry,
   type ExamAction,
   type ExamState as S,
+  type ReportSitting,
 } from './types';
 
 /** How one request of a family stores its reply and reports its failure. */
 type Outcomes = {
   stored: (reply: unknown) => ExamAction;
+  failed: (failure: ServiceFailureOutcome) => void;
+};
+
+/** The report request also marks where the sitting it reads stands. */
+type ReportOutcomes = {
+  sent: (sitting: ReportSitting) => ExamAction;
+  stored: (reply: unknown, serial: number) => ExamAction;
+  refused: (serial: number) => ExamAction;
   failed: (failure: ServiceFailureOutcome) => void;
 };
 
@@ -42,7 +57,7 @@ type Family = {
   questionList: Outcomes;
   selectedAnswer: Outcomes;
   submit: Outcomes;
-  report: Outcomes;
+  report: ReportOutcomes;
 };
 
 const PRACTICE: Family = {
@@ -76,7 +91,13 @@ const PRACTICE: Family = {
     failed: logErrorBody('submitexamdata.error.response'),
   },
   report: {
-    stored: (r) => ({ type: EXAM_REPORT, examreportdata: r as S['examreportdata'] }),
+    sent: (sitting) => ({ type: EXAM_REPORT_SENT, sitting }),
+    stored: (r, serial) => ({
+      type: EXAM_REPORT,
+      examreportdata: r as S['examreportdata'],
+      serial,
+    }),
+    refused: (serial) => ({ type: EXAM_REPORT_FAILED, serial }),
     failed: logErrorReply('examreportdata.error.response'),
   },
 };
@@ -115,13 +136,19 @@ const TEST: Family = {
     failed: logErrorBody('submitexamdata.error.response'),
   },
   report: {
-    stored: (r) => ({
+    sent: (sitting) => ({ type: EXAM_REPORT_SENT_TYPE2, sitting }),
+    stored: (r, serial) => ({
       type: EXAM_REPORT_TYPE2,
       examreportdatatype2: r as S['examreportdatatype2'],
+      serial,
     }),
+    refused: (serial) => ({ type: EXAM_REPORT_FAILED_TYPE2, serial }),
     failed: logErrorReply('examreportdatatype2.error.response'),
   },
 };
+
+/** Numbers the report requests of both modes, so that a reply is known by its request. */
+let reportSerial = 0;
 
 function thunkOf(send: () => Promise<unknown>, outcomes: Outcomes) {
   return serviceThunk<ExamAction>(send, outcomes.stored, outcomes.failed);
@@ -226,9 +253,13 @@ function examCreators(f: Family) {
         f.submit,
       ),
 
-    /** Leaves once the submissions sent before it have been answered, so it covers them. */
-    report: (exam_id: Id, course_id: Id, test_id: Id, user_id: Id) =>
-      thunkOf(
+    /**
+     * Leaves once the submissions sent before it have been answered, so it covers them. The
+     * sitting it reads is marked waiting at once, then arrived or failed.
+     */
+    report: (exam_id: Id, course_id: Id, test_id: Id, user_id: Id) => {
+      const serial = ++reportSerial;
+      const request = serviceThunk<ExamAction>(
         () =>
           apiGetMethod(
             queryUrl(END_POINT, [
@@ -241,8 +272,17 @@ function examCreators(f: Family) {
             ]),
             { after: 'exam' },
           ),
-        f.report,
-      ),
+        (reply) => f.report.stored(reply, serial),
+        (failure) => {
+          f.report.failed(failure);
+          return f.report.refused(serial);
+        },
+      );
+      return (dispatch: Dispatch<ExamAction>) => {
+        dispatch(f.report.sent({ exam_id, serial, phase: 'waiting' }));
+        return request(dispatch);
+      };
+    },
   };
 }
 

@@ -2,6 +2,10 @@ import {
   ANS_ID,
   ANS_STORE,
   EXAM_REPORT,
+  EXAM_REPORT_FAILED,
+  EXAM_REPORT_FAILED_TYPE2,
+  EXAM_REPORT_SENT,
+  EXAM_REPORT_SENT_TYPE2,
   EXAM_REPORT_TYPE2,
   GET_EXAM_QUESTION_LIST,
   GET_EXAM_QUESTION_LIST_TYPE2,
@@ -15,6 +19,7 @@ import {
   SUBMIT_EXAM_TYPE2,
   type ExamAction,
   type ExamState,
+  type ReportSitting,
 } from './types';
 
 export const examInitialState: ExamState = {
@@ -34,7 +39,26 @@ export const examInitialState: ExamState = {
   queidstoredata: [],
   iddata: [],
   ansid: [],
+  examreportsitting: null,
+  examreportsittingtype2: null,
 };
+
+/**
+ * Whether a report reply belongs where the sitting of its mode stands: a reply to an earlier
+ * request than the last one sent is another sitting's. A reply stored without a request (none
+ * sent yet) always belongs.
+ */
+const answersSitting = (sitting: ReportSitting | null, serial: number | undefined) =>
+  serial === undefined || sitting === null || sitting.serial === serial;
+
+/** The sitting, marked `phase` when `serial` is its request. */
+function settled(
+  sitting: ReportSitting | null,
+  serial: number | undefined,
+  phase: ReportSitting['phase'],
+): ReportSitting | null {
+  return sitting !== null && sitting.serial === serial ? { ...sitting, phase } : sitting;
+}
 
 export function ExamReducer(state: ExamState = examInitialState, action: ExamAction): ExamState {
   switch (action.type) {
@@ -45,7 +69,19 @@ export function ExamReducer(state: ExamState = examInitialState, action: ExamAct
     case GET_EXAM_QUESTION_LIST:
       return { ...state, examquestionlistdata: action.examquestionlistdata };
     case EXAM_REPORT:
-      return { ...state, examreportdata: action.examreportdata };
+      if (!answersSitting(state.examreportsitting, action.serial)) return state;
+      return {
+        ...state,
+        examreportdata: action.examreportdata,
+        examreportsitting: settled(state.examreportsitting, action.serial, 'arrived'),
+      };
+    case EXAM_REPORT_SENT:
+      return { ...state, examreportsitting: action.sitting };
+    case EXAM_REPORT_FAILED:
+      return {
+        ...state,
+        examreportsitting: settled(state.examreportsitting, action.serial, 'failed'),
+      };
     case SUBMIT_EXAM:
       return { ...state, submitexamdata: action.submitexamdata };
     case GET_SELECTED_ANSWER:
@@ -61,7 +97,19 @@ export function ExamReducer(state: ExamState = examInitialState, action: ExamAct
     case GET_EXAM_QUESTION_LIST_TYPE2:
       return { ...state, examquestionlistdatatype2: action.examquestionlistdatatype2 };
     case EXAM_REPORT_TYPE2:
-      return { ...state, examreportdatatype2: action.examreportdatatype2 };
+      if (!answersSitting(state.examreportsittingtype2, action.serial)) return state;
+      return {
+        ...state,
+        examreportdatatype2: action.examreportdatatype2,
+        examreportsittingtype2: settled(state.examreportsittingtype2, action.serial, 'arrived'),
+      };
+    case EXAM_REPORT_SENT_TYPE2:
+      return { ...state, examreportsittingtype2: action.sitting };
+    case EXAM_REPORT_FAILED_TYPE2:
+      return {
+        ...state,
+        examreportsittingtype2: settled(state.examreportsittingtype2, action.serial, 'failed'),
+      };
     case SUBMIT_EXAM_TYPE2:
       return { ...state, submitexamdatatype2: action.submitexamdatatype2 };
     case GET_SELECTED_ANSWER_TYPE2:

@@ -82,6 +82,17 @@ export type ExamReportReply = {
 
 export type AnswerStoreEntry = { answer_id: Id; question_id: Id };
 
+/**
+ * The last report asked for in a mode: the sitting (exam id) it reads and where its request
+ * stands. A page that shows a sitting's result waits for "arrived"; a reply to an earlier request
+ * (another `serial`) is not this sitting's and is left out.
+ */
+export type ReportSitting = {
+  exam_id: Id;
+  serial: number;
+  phase: 'waiting' | 'arrived' | 'failed';
+};
+
 // ---- Slice ----
 
 export type ExamState = {
@@ -104,6 +115,9 @@ export type ExamState = {
   /** Kept for the saved layout; nothing changes it. */
   iddata: unknown[];
   ansid: { id: Id }[];
+  /** Not saved: the report request of the sitting being reviewed, per mode. */
+  examreportsitting: ReportSitting | null;
+  examreportsittingtype2: ReportSitting | null;
 };
 
 // ---- Action types ----
@@ -123,6 +137,11 @@ export const GET_EXAM_QUESTION_LIST_TYPE2 = 'GET_EXAM_QUESTION_LIST_TYPE2';
 export const EXAM_REPORT_TYPE2 = 'EXAM_REPORT_TYPE2';
 export const SUBMIT_EXAM_TYPE2 = 'SUBMIT_EXAM_TYPE2';
 export const GET_SELECTED_ANSWER_TYPE2 = 'GET_SELECTED_ANSWER_TYPE2';
+/** A report request has left (`sitting`) or failed (`serial`); its reply is `EXAM_REPORT`. */
+export const EXAM_REPORT_SENT = 'EXAM_REPORT_SENT';
+export const EXAM_REPORT_FAILED = 'EXAM_REPORT_FAILED';
+export const EXAM_REPORT_SENT_TYPE2 = 'EXAM_REPORT_SENT_TYPE2';
+export const EXAM_REPORT_FAILED_TYPE2 = 'EXAM_REPORT_FAILED_TYPE2';
 
 export type GetPracticeTestDetailAction = {
   type: typeof GET_PRACTICE_TEST_DETAIL;
@@ -136,7 +155,8 @@ export type ExamAction =
       type: typeof GET_EXAM_QUESTION_LIST;
       examquestionlistdata: ExamState['examquestionlistdata'];
     }
-  | { type: typeof EXAM_REPORT; examreportdata: ExamState['examreportdata'] }
+  /** `serial`: the report request this reply answers, when it came through the creator. */
+  | { type: typeof EXAM_REPORT; examreportdata: ExamState['examreportdata']; serial?: number }
   | { type: typeof SUBMIT_EXAM; submitexamdata: unknown }
   | { type: typeof GET_SELECTED_ANSWER; getselectedansdata: unknown }
   | { type: typeof ANS_STORE; ansstoredata: AnswerStoreEntry }
@@ -153,6 +173,12 @@ export type ExamAction =
       type: typeof GET_EXAM_QUESTION_LIST_TYPE2;
       examquestionlistdatatype2: ExamState['examquestionlistdatatype2'];
     }
-  | { type: typeof EXAM_REPORT_TYPE2; examreportdatatype2: ExamState['examreportdatatype2'] }
+  | {
+      type: typeof EXAM_REPORT_TYPE2;
+      examreportdatatype2: ExamState['examreportdatatype2'];
+      serial?: number;
+    }
+  | { type: typeof EXAM_REPORT_SENT | typeof EXAM_REPORT_SENT_TYPE2; sitting: ReportSitting }
+  | { type: typeof EXAM_REPORT_FAILED | typeof EXAM_REPORT_FAILED_TYPE2; serial: number }
   | { type: typeof SUBMIT_EXAM_TYPE2; submitexamdatatype2: unknown }
   | { type: typeof GET_SELECTED_ANSWER_TYPE2; getselectedansdatatype2: unknown };
