@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import {
   Image,
   Pressable,
@@ -15,6 +15,7 @@ import { useAppNavigation } from '../../app/navigation';
 import { SIGNIN_SCREEN } from '../../app/routes';
 import { ContainerComponent } from '../../components/ContainerComponent';
 import { EMAIL_FIELD } from '../../components/emailField';
+import { movesTo, submits, type ActionKeyProps } from '../../components/formKeys';
 import { AntDesign, EvilIcons } from '../../components/icons';
 import { PageGradient } from '../../components/PageGradient';
 import { SheetBar } from '../../components/SheetBar';
@@ -73,7 +74,8 @@ function signedInUser(logindata: unknown): LoginReply | undefined {
   return user && textOf(user.id) !== '' ? user : undefined;
 }
 
-type FieldProps = {
+type FieldProps = ActionKeyProps & {
+  ref?: RefObject<TextInput | null>;
   label: string;
   value: string;
   placeholder: string;
@@ -117,6 +119,9 @@ export function ProfileScreen() {
   );
   const [photoData, setPhotoData] = useState('');
   const [logoutShown, setLogoutShown] = useState(false);
+  const lastNameField = useRef<TextInput>(null);
+  const phoneField = useRef<TextInput>(null);
+  const emailField = useRef<TextInput>(null);
 
   const chooseFile = () => {
     launchImageLibrary(PICKER_OPTIONS).then(
@@ -160,14 +165,29 @@ export function ProfileScreen() {
   );
 
   const fields = [
-    { key: 'first_name', label: 'Firstname', value: firstName, onChangeText: setFirstName },
-    { key: 'last_name', label: 'Lastname', value: lastName, onChangeText: setLastName },
+    {
+      key: 'first_name',
+      label: 'Firstname',
+      value: firstName,
+      onChangeText: setFirstName,
+      ...movesTo(lastNameField),
+    },
+    {
+      key: 'last_name',
+      label: 'Lastname',
+      value: lastName,
+      onChangeText: setLastName,
+      ref: lastNameField,
+      ...movesTo(phoneField),
+    },
     {
       key: 'phone',
       label: 'Phone Number',
       value: phonenumber,
       onChangeText: setPhonenumber,
       keyboardType: 'numeric' as const,
+      ref: phoneField,
+      ...movesTo(emailField),
     },
     {
       key: 'email',
@@ -175,6 +195,9 @@ export function ProfileScreen() {
       value: email,
       onChangeText: setEmail,
       ...EMAIL_FIELD,
+      ref: emailField,
+      // the last field saves, as "save" does
+      ...submits(checkTextInput),
     },
   ].map((field) => ({
     ...field,
