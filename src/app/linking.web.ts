@@ -90,7 +90,8 @@ function withPlainParams(state: State): State {
  * which decides where the user goes, so no address leads past sign-in.
  */
 export const LINKING: LinkingOptions<RootStackParamList> | undefined = {
-  prefixes: typeof window === 'undefined' ? [] : [window.location.origin],
+  // the page's own origin (none outside a browser)
+  prefixes: typeof location === 'undefined' ? [] : [location.origin],
   config: { screens: SCREENS },
   getStateFromPath: () => undefined,
   getPathFromState: (state, options) => pathFromState(withPlainParams(state as State), options),

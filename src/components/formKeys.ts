@@ -1,21 +1,21 @@
-import type { RefObject } from 'react';
-import type { TextInput, TextInputProps } from 'react-native';
+import type { TextInputProps } from 'react-native';
 
 export type ActionKeyProps = Pick<
   TextInputProps,
   'returnKeyType' | 'submitBehavior' | 'onSubmitEditing'
 >;
 
-/** A field whose keyboard action key moves on to the next field, keeping the keyboard up. */
-export function movesTo(next: RefObject<TextInput | null>): ActionKeyProps {
-  return {
-    returnKeyType: 'next',
-    submitBehavior: 'submit',
-    onSubmitEditing: () => next.current?.focus(),
-  };
-}
+/**
+ * A field whose keyboard action key moves on to the next field (its `onSubmitEditing` focuses
+ * that field), keeping the keyboard up.
+ */
+export const NEXT_KEY = { returnKeyType: 'next', submitBehavior: 'submit' } as const;
 
-/** The last field of a form: its keyboard action key does what the form's main control does. */
-export function submits(press: () => void, returnKeyType: 'done' | 'go' = 'done'): ActionKeyProps {
-  return { returnKeyType, submitBehavior: 'blurAndSubmit', onSubmitEditing: () => press() };
-}
+/**
+ * The last field of a form: its keyboard action key (its `onSubmitEditing`) does what the form's
+ * main control does.
+ */
+export const DONE_KEY = { returnKeyType: 'done', submitBehavior: 'blurAndSubmit' } as const;
+
+/** The last field of the sign-in form, whose main control sends the user on. */
+export const GO_KEY = { returnKeyType: 'go', submitBehavior: 'blurAndSubmit' } as const;

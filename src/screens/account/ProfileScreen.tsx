@@ -15,7 +15,7 @@ import { useAppNavigation } from '../../app/navigation';
 import { SIGNIN_SCREEN } from '../../app/routes';
 import { ContainerComponent } from '../../components/ContainerComponent';
 import { EMAIL_FIELD } from '../../components/emailField';
-import { movesTo, submits, type ActionKeyProps } from '../../components/formKeys';
+import { DONE_KEY, NEXT_KEY, type ActionKeyProps } from '../../components/formKeys';
 import { AntDesign, EvilIcons } from '../../components/icons';
 import { PageGradient } from '../../components/PageGradient';
 import { SheetBar } from '../../components/SheetBar';
@@ -164,47 +164,55 @@ export function ProfileScreen() {
     </View>
   );
 
-  const fields = [
+  // an emptied field shows the login reply's value in gray
+  const stored = (key: keyof LoginReply) => textOf(user?.[key]);
+  const fields: (FieldProps & { key: string })[] = [
     {
       key: 'first_name',
       label: 'Firstname',
       value: firstName,
+      placeholder: stored('first_name'),
       onChangeText: setFirstName,
-      ...movesTo(lastNameField),
+      maxLength: 10,
+      ...NEXT_KEY,
+      onSubmitEditing: () => lastNameField.current?.focus(),
     },
     {
       key: 'last_name',
       label: 'Lastname',
       value: lastName,
+      placeholder: stored('last_name'),
       onChangeText: setLastName,
+      maxLength: 10,
       ref: lastNameField,
-      ...movesTo(phoneField),
+      ...NEXT_KEY,
+      onSubmitEditing: () => phoneField.current?.focus(),
     },
     {
       key: 'phone',
       label: 'Phone Number',
       value: phonenumber,
+      placeholder: stored('phone'),
       onChangeText: setPhonenumber,
-      keyboardType: 'numeric' as const,
+      keyboardType: 'numeric',
+      maxLength: 10,
       ref: phoneField,
-      ...movesTo(emailField),
+      ...NEXT_KEY,
+      onSubmitEditing: () => emailField.current?.focus(),
     },
     {
       key: 'email',
       label: 'Email',
       value: email,
+      placeholder: stored('email'),
       onChangeText: setEmail,
       ...EMAIL_FIELD,
       ref: emailField,
       // the last field saves, as "save" does
-      ...submits(checkTextInput),
+      ...DONE_KEY,
+      onSubmitEditing: checkTextInput,
     },
-  ].map((field) => ({
-    ...field,
-    // an emptied field shows the login reply's value in gray
-    placeholder: textOf(user?.[field.key as keyof LoginReply]),
-    maxLength: field.key === 'email' ? undefined : 10,
-  }));
+  ];
 
   const renderContent = () => (
     <ContainerComponent>

@@ -72,7 +72,8 @@ describe('sign in: checks on the phone', () => {
     const field = screen.getByPlaceholderText('Password');
     expect(field.props.secureTextEntry).toBe(true);
     // the eye is a switch, on while the password shows
-    const eye = (checked: boolean) => screen.getByRole('switch', { name: 'Show password', checked });
+    const eye = (checked: boolean) =>
+      screen.getByRole('switch', { name: 'Show password', checked });
     fireEvent.press(eye(false));
     expect(screen.getByPlaceholderText('Password').props.secureTextEntry).toBe(false);
     fireEvent.press(eye(true));

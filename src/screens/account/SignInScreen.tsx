@@ -5,7 +5,7 @@ import { useAppNavigation } from '../../app/navigation';
 import { HOME_SCREEN, OTP_VERFY_SCREEN, SIGNUP_SCREEN } from '../../app/routes';
 import { Button } from '../../components/Button';
 import { EMAIL_FIELD } from '../../components/emailField';
-import { movesTo, submits } from '../../components/formKeys';
+import { GO_KEY, NEXT_KEY } from '../../components/formKeys';
 import { SharedFormStyles } from '../../components/sharedStyles';
 import { useSweetalert } from '../../components/SweetalertModal';
 import { FONTS } from '../../components/theme';
@@ -95,7 +95,8 @@ export function SignInScreen() {
         {...EMAIL_FIELD}
         value={email}
         onChangeText={validateIsEmail}
-        {...movesTo(passwordField)}
+        {...NEXT_KEY}
+        onSubmitEditing={() => passwordField.current?.focus()}
       />
       {emailMissing ? <FieldMessage text="* Please Enter the Email" /> : null}
       {emailMalformed ? <FieldMessage text="* enter valid email address" /> : null}
@@ -111,7 +112,8 @@ export function SignInScreen() {
         hidden={passwordVisibility}
         icon={rightIcon}
         onToggle={handlePasswordVisibility}
-        {...submits(checkTextInput, 'go')}
+        {...GO_KEY}
+        onSubmitEditing={checkTextInput}
       />
       {passwordMissing ? <FieldMessage text="* Please Enter the password" /> : null}
       <View style={styles.signUpRow}>

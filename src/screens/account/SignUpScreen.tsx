@@ -5,7 +5,7 @@ import { useAppNavigation } from '../../app/navigation';
 import { OTP_VERFY_SCREEN } from '../../app/routes';
 import { Button } from '../../components/Button';
 import { EMAIL_FIELD } from '../../components/emailField';
-import { movesTo, submits, type ActionKeyProps } from '../../components/formKeys';
+import { DONE_KEY, NEXT_KEY, type ActionKeyProps } from '../../components/formKeys';
 import { SharedFormStyles } from '../../components/sharedStyles';
 import { useSweetalert } from '../../components/SweetalertModal';
 import { FONTS } from '../../components/theme';
@@ -178,7 +178,8 @@ export function SignUpScreen() {
         hide('firstName');
       },
       flags: ['firstName'],
-      ...movesTo(lastNameField),
+      ...NEXT_KEY,
+      onSubmitEditing: () => lastNameField.current?.focus(),
     },
     {
       placeholder: 'Lastname',
@@ -189,7 +190,8 @@ export function SignUpScreen() {
       },
       flags: ['lastName'],
       ref: lastNameField,
-      ...movesTo(emailField),
+      ...NEXT_KEY,
+      onSubmitEditing: () => emailField.current?.focus(),
     },
     {
       placeholder: 'Email',
@@ -198,7 +200,8 @@ export function SignUpScreen() {
       flags: ['email', 'emailForm'],
       ...EMAIL_FIELD,
       ref: emailField,
-      ...movesTo(phoneField),
+      ...NEXT_KEY,
+      onSubmitEditing: () => phoneField.current?.focus(),
     },
     {
       placeholder: 'Phone',
@@ -250,7 +253,8 @@ export function SignUpScreen() {
         hidden={passwordVisibilitytwo}
         icon={rightIcontwo}
         onToggle={handlePasswordVisibilitytwo}
-        {...submits(checkTextInput)}
+        {...DONE_KEY}
+        onSubmitEditing={checkTextInput}
       />
       {messages('password', 'passwordStrength')}
       <View style={styles.submit}>

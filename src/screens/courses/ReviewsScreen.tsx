@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TextInput } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
 import { HOME_SCREEN } from '../../app/routes';
-import { submits } from '../../components/formKeys';
+import { DONE_KEY } from '../../components/formKeys';
 import { SharedFormStyles } from '../../components/sharedStyles';
 import { SheetBar } from '../../components/SheetBar';
 import { add_feedback_api } from '../../state/account/actions';
@@ -44,7 +44,8 @@ export function ReviewsScreen() {
         placeholderTextColor="black"
         value={comment}
         onChangeText={setComment}
-        {...submits(givefeedback)}
+        {...DONE_KEY}
+        onSubmitEditing={givefeedback}
       />
       <SheetBar title="Submit" onPress={givefeedback} />
     </FeedbackPage>
