@@ -132,9 +132,9 @@ test('an instructor page shows the links and the biography without markup', asyn
     await page.getByText('Information').waitFor();
     await page.getByText('meera.iyer@kelto.in').waitFor();
     await page
-      .getByText(/Meera has shot weddings, wildlife &amp; food for twelve years\./)
+      .getByText(/Meera has shot weddings, wildlife & food for twelve years\./)
       .waitFor();
-    assert.equal(await page.getByText(/<p>|<b>/).count(), 0);
+    assert.equal(await page.getByText(/<p>|<b>|&amp;/).count(), 0);
     const links = page.getByRole('link');
     assert.deepEqual(
       await links.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label'))),

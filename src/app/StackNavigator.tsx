@@ -8,6 +8,7 @@ import { StatusBarArea } from '../components/StatusBarArea';
 import { ACCENT_COLOR, StandardHeaderOptions } from '../components/theme';
 import { headerLeft } from './HeaderBack';
 import { HomeScsreen } from './HomeScsreen';
+import { LINKING } from './linking';
 import { PaymentReports } from './PaymentReports';
 import type { RootStackParamList, RouteName } from './params';
 import { REGISTERED_ROUTES } from './registeredRoutes';
@@ -80,11 +81,14 @@ export function AppStack() {
   );
 }
 
-/** The navigation container holding the stack, below the status-bar area. */
+/**
+ * The navigation container holding the stack, below the status-bar area. On web it also keeps the
+ * browser's history in step with the stack.
+ */
 export function StackNavigator() {
   return (
     <StatusBarArea>
-      <NavigationContainer>
+      <NavigationContainer linking={LINKING}>
         <AppStack />
       </NavigationContainer>
     </StatusBarArea>

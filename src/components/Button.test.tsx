@@ -5,10 +5,10 @@ import { ContainerComponent } from './ContainerComponent';
 import { PRIMARY_COLOR } from './theme';
 
 describe('Button', () => {
-  it('calls onPress once per press, with no arguments', () => {
+  it('is a button named by its title, calling onPress once per press with no arguments', () => {
     const onPress = jest.fn();
     render(<Button title="Sign In" onPress={onPress} />);
-    fireEvent.press(screen.getByText('Sign In'));
+    fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onPress).toHaveBeenCalledWith();
   });

@@ -26,12 +26,34 @@ describe('stripMarkup', () => {
   it.each([
     ['<p>Learn it in <b>30</b> days.</p>', 'Learn it in 30 days.'],
     ['a <> b', 'a <> b'],
-    ['Tom &amp; Jerry<br/>', 'Tom &amp; Jerry'],
+    ['Tom &amp; Jerry<br/>', 'Tom & Jerry'],
     ['line one\n<i>line two</i>', 'line one\nline two'],
     ['3 < 4 and 5 > 2', '3  2'],
     ['no closing <tag', 'no closing <tag'],
     [undefined, ''],
   ])('%p gives %p', (input, expected) => {
+    expect(stripMarkup(input)).toBe(expected);
+  });
+});
+
+describe('stripMarkup: character references', () => {
+  it.each([
+    ['the usual names', '&lt;&gt;&quot;&apos;&amp;', '<>"\'&'],
+    ['a non-breaking blank', 'a&nbsp;b', 'a\u00a0b'],
+    ['common names', '&copy; &hellip; &mdash; &rsquo; &eacute; &euro;', '© … — ’ é €'],
+    ['decimal and hexadecimal numbers', '&#39;&#x27;&#X27;&#8377;&#x1F600;', "'''₹😀"],
+    // decoded after the tags are removed, so encoded markup shows as text
+    ['encoded markup', '<p>&lt;b&gt;bold&lt;/b&gt;</p>', '<b>bold</b>'],
+    // one pass: a decoded "&" does not start another reference
+    ['an encoded reference', '&amp;lt; &amp;#39;', '&lt; &#39;'],
+    ['an unknown name', '&bogus; &AMP; &amp', '&bogus; &AMP; &amp'],
+    [
+      'numbers that name no character',
+      '&#0; &#xD800; &#x110000; &#;',
+      '&#0; &#xD800; &#x110000; &#;',
+    ],
+    ['a bare ampersand', 'salt & pepper', 'salt & pepper'],
+  ])('%s', (_case, input, expected) => {
     expect(stripMarkup(input)).toBe(expected);
   });
 });

@@ -8,9 +8,133 @@ export function webAddress(address: unknown): string | undefined {
   return /^https?:\/\/[^\s/?#]+/i.test(trimmed) ? trimmed : undefined;
 }
 
-/** Every stretch from "<" to the next ">" with at least one character between is deleted; entities stay. */
+/** The named character references the service's texts use; others are left as written. */
+const NAMED: Record<string, string> = {
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  apos: "'",
+  nbsp: '\u00a0',
+  ensp: '\u2002',
+  emsp: '\u2003',
+  thinsp: '\u2009',
+  shy: '\u00ad',
+  copy: '©',
+  reg: '®',
+  trade: '™',
+  hellip: '…',
+  ndash: '–',
+  mdash: '—',
+  lsquo: '‘',
+  rsquo: '’',
+  sbquo: '‚',
+  ldquo: '“',
+  rdquo: '”',
+  bdquo: '„',
+  laquo: '«',
+  raquo: '»',
+  bull: '•',
+  middot: '·',
+  deg: '°',
+  plusmn: '±',
+  times: '×',
+  divide: '÷',
+  frac14: '¼',
+  frac12: '½',
+  frac34: '¾',
+  sup2: '²',
+  sup3: '³',
+  micro: 'µ',
+  para: '¶',
+  sect: '§',
+  cent: '¢',
+  pound: '£',
+  euro: '€',
+  yen: '¥',
+  iexcl: '¡',
+  iquest: '¿',
+  larr: '←',
+  rarr: '→',
+  uarr: '↑',
+  darr: '↓',
+  hearts: '♥',
+  check: '✓',
+  aacute: 'á',
+  agrave: 'à',
+  acirc: 'â',
+  auml: 'ä',
+  atilde: 'ã',
+  aring: 'å',
+  ccedil: 'ç',
+  eacute: 'é',
+  egrave: 'è',
+  ecirc: 'ê',
+  euml: 'ë',
+  iacute: 'í',
+  igrave: 'ì',
+  icirc: 'î',
+  iuml: 'ï',
+  ntilde: 'ñ',
+  oacute: 'ó',
+  ograve: 'ò',
+  ocirc: 'ô',
+  ouml: 'ö',
+  otilde: 'õ',
+  oslash: 'ø',
+  uacute: 'ú',
+  ugrave: 'ù',
+  ucirc: 'û',
+  uuml: 'ü',
+  yacute: 'ý',
+  yuml: 'ÿ',
+  szlig: 'ß',
+  Aacute: 'Á',
+  Agrave: 'À',
+  Auml: 'Ä',
+  Ccedil: 'Ç',
+  Eacute: 'É',
+  Egrave: 'È',
+  Ntilde: 'Ñ',
+  Ouml: 'Ö',
+  Uuml: 'Ü',
+};
+
+/** The character a numeric reference names, or undefined for a number that names none. */
+function fromCodePoint(code: number): string | undefined {
+  const usable = code > 0 && code <= 0x10ffff && !(code >= 0xd800 && code <= 0xdfff);
+  return usable ? String.fromCodePoint(code) : undefined;
+}
+
+/**
+ * Character references replaced by the characters they stand for, in one pass (so "&amp;lt;"
+ * reads "&lt;"): the names above, and numbers in decimal ("&#39;") or hexadecimal ("&#x27;").
+ * An unknown name, a number that names no character, or a reference without its ";" stays as written.
+ */
+export function decodeCharacterReferences(text: string): string {
+  return text.replace(
+    /&(?:#(\d{1,7})|#[xX]([0-9a-fA-F]{1,6})|([A-Za-z][A-Za-z0-9]{1,31}));/g,
+    (whole, dec, hex, name) => {
+      const character =
+        dec !== undefined
+          ? fromCodePoint(Number(dec))
+          : hex !== undefined
+            ? fromCodePoint(parseInt(hex, 16))
+            : Object.prototype.hasOwnProperty.call(NAMED, name)
+              ? NAMED[name]
+              : undefined;
+      return character ?? whole;
+    },
+  );
+}
+
+/**
+ * Markup text as plain text: every stretch from "<" to the next ">" with at least one character
+ * between is deleted, then character references are decoded, so an encoded "&lt;b&gt;" shows as
+ * the text "<b>" rather than being taken for a tag.
+ */
 export function stripMarkup(text: unknown): string {
-  return typeof text === 'string' ? text.replace(/<[^>]+>/g, '') : '';
+  return typeof text === 'string' ? decodeCharacterReferences(text.replace(/<[^>]+>/g, '')) : '';
 }
 
 /** Ids arrive as texts or numbers; two ids are the same when their texts are. */

@@ -7,9 +7,10 @@ import { renderApp } from '../../app/testApp';
 const CONFIRMATION = 'All Download Delete Successfull';
 
 const open = () => renderApp([R.HOME_SCREEN, R.APP_SETTING_SCREEN]);
+// the phone's own switch carries the row's name; it reports its state from its value itself
 const cellular = () => screen.getByLabelText('Cellular Data for Downnloads');
 const flip = () => fireEvent(cellular(), 'valueChange');
-const isOn = () => cellular().props.accessibilityState.checked;
+const isOn = () => cellular().props.on;
 
 describe('app settings', () => {
   it('flips the switch each time and forgets it when the page is left', async () => {

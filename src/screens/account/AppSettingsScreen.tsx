@@ -53,8 +53,6 @@ export function AppSettingsScreen() {
         <View style={styles.row}>
           <Text style={[styles.rowTitle, styles.rowTexts]}>Cellular Data for Downnloads</Text>
           <Switch
-            accessibilityRole="switch"
-            accessibilityState={{ checked: cellular }}
             accessibilityLabel="Cellular Data for Downnloads"
             value={cellular}
             onValueChange={toggleSwitch}

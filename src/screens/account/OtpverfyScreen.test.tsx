@@ -61,6 +61,21 @@ describe('one-time code', () => {
     expect(screen.queryByText('* Please Enter OTP')).toBeNull();
   });
 
+  it('sends the code from the keyboard action key, as "Submit" does', async () => {
+    post.mockReturnValueOnce(new Promise(() => undefined));
+    await openFromSignUp();
+    const entry = screen.getByLabelText('One-time code');
+    expect(entry.props.returnKeyType).toBe('done');
+    typeCode('482913');
+    await act(async () => {
+      fireEvent(entry, 'submitEditing');
+    });
+    expect(post).toHaveBeenCalledWith(
+      END_POINT,
+      '&request=verify_otp&verification_code=482913&phone=9876543210',
+    );
+  });
+
   it('starts from the prefill code and sends it with the registered phone', async () => {
     mockPrefill = '482913';
     post.mockReturnValueOnce(new Promise(() => undefined));

@@ -7,6 +7,7 @@ import { useStore } from 'react-redux';
 import { useAppNavigation } from '../../app/navigation';
 import { OTP_VERFY_SCREEN, REGISTRATION_SUCCESSFUL, SIGNIN_SCREEN } from '../../app/routes';
 import { Button } from '../../components/Button';
+import { DONE_KEY } from '../../components/formKeys';
 import { SharedFormStyles } from '../../components/sharedStyles';
 import { SF, SH, SW } from '../../components/sizing';
 import { useSweetalert } from '../../components/SweetalertModal';
@@ -127,6 +128,11 @@ export function OtpverfyScreen() {
           numberOfDigits={6}
           autoFocus={false}
           focusColor={ACCENT_COLOR}
+          textInputProps={{
+            accessibilityLabel: 'One-time code',
+            ...DONE_KEY,
+            onSubmitEditing: checkTextInput,
+          }}
           onTextChange={(text) => {
             setCode(text);
             setCodeMissing(false);

@@ -1,9 +1,11 @@
+import type { Ref } from 'react';
 import { Pressable, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { ActionKeyProps } from '../../components/formKeys';
 import { Ionicons, type IoniconsName } from '../../components/icons';
 import { SharedFormStyles } from '../../components/sharedStyles';
 
-type Props = {
+type Props = ActionKeyProps & {
   value: string;
   onChangeText: (text: string) => void;
   /** Whether the text is hidden, and the eye glyph that says so. */
@@ -12,6 +14,7 @@ type Props = {
   onToggle: () => void;
   placeholderTextColor: string;
   style?: StyleProp<ViewStyle>;
+  ref?: Ref<TextInput>;
 };
 
 /** A password box with the eye control at its right that shows or hides the text. */
@@ -23,12 +26,16 @@ export function PasswordField({
   onToggle,
   placeholderTextColor,
   style,
+  ref,
+  ...actionKey
 }: Props) {
   return (
     <View style={[SharedFormStyles.inputUnderLine, SharedFormStyles.inputviewset, style]}>
       <TextInput
+        ref={ref}
         style={SharedFormStyles.textpassworedsert}
         placeholder="Password"
+        accessibilityLabel="Password"
         placeholderTextColor={placeholderTextColor}
         autoCapitalize="none"
         autoCorrect={false}
@@ -37,8 +44,16 @@ export function PasswordField({
         secureTextEntry={hidden}
         value={value}
         onChangeText={onChangeText}
+        {...actionKey}
       />
-      <Pressable accessibilityRole="button" accessibilityLabel="Show password" onPress={onToggle}>
+      {/* a switch that is on while the password shows */}
+      <Pressable
+        accessibilityRole="switch"
+        accessibilityLabel="Show password"
+        accessibilityState={{ checked: !hidden }}
+        aria-checked={!hidden}
+        onPress={onToggle}
+      >
         <Ionicons name={icon} size={25} style={SharedFormStyles.eyeiconset} />
       </Pressable>
     </View>

@@ -12,6 +12,7 @@ import type { AppStore } from '../../state/store';
 import { MAX_PHOTO_BYTES, PHOTO_TOO_BIG } from './ProfileScreen';
 import { renderApp } from '../../app/testApp';
 import { LEARNER } from '../../app/testUsers';
+import { watchFocus } from '../../components/testing/focus';
 import { noAnswer, serviceRefusal } from './testNetwork';
 
 jest.mock('../../service/client', () => ({
@@ -158,6 +159,38 @@ describe('profile: save', () => {
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     expect(screen.queryByText('Update Successfully')).toBeNull();
     log.mockRestore();
+  });
+});
+
+describe('profile: the keyboard action key', () => {
+  it('walks the four fields in order, and the last one saves as "save" does', async () => {
+    post.mockReturnValueOnce(new Promise(() => undefined));
+    const focus = watchFocus();
+    await openProfile();
+    for (const [from, to] of [
+      ['Firstname', 'Lastname'],
+      ['Lastname', 'Phone Number'],
+      ['Phone Number', 'Email'],
+    ]) {
+      expect(field(from).props.returnKeyType).toBe('next');
+      fireEvent(field(from), 'submitEditing');
+      expect(focus.last()).toBe(to);
+    }
+    expect(post).not.toHaveBeenCalled();
+    expect(field('Email').props.returnKeyType).toBe('done');
+    await act(async () => {
+      fireEvent(field('Email'), 'submitEditing');
+    });
+    expect(post).toHaveBeenCalledWith(END_POINT, expect.stringContaining('request=updateProfile'));
+  });
+
+  it('keeps the rule of "save": with the e-mail emptied its key sends nothing', async () => {
+    await openProfile();
+    fireEvent.changeText(field('Email'), '');
+    await act(async () => {
+      fireEvent(field('Email'), 'submitEditing');
+    });
+    expect(post).not.toHaveBeenCalled();
   });
 });
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import {
   Image,
   Pressable,
@@ -15,6 +15,7 @@ import { useAppNavigation } from '../../app/navigation';
 import { SIGNIN_SCREEN } from '../../app/routes';
 import { ContainerComponent } from '../../components/ContainerComponent';
 import { EMAIL_FIELD } from '../../components/emailField';
+import { DONE_KEY, NEXT_KEY, type ActionKeyProps } from '../../components/formKeys';
 import { AntDesign, EvilIcons } from '../../components/icons';
 import { PageGradient } from '../../components/PageGradient';
 import { SheetBar } from '../../components/SheetBar';
@@ -73,7 +74,8 @@ function signedInUser(logindata: unknown): LoginReply | undefined {
   return user && textOf(user.id) !== '' ? user : undefined;
 }
 
-type FieldProps = {
+type FieldProps = ActionKeyProps & {
+  ref?: RefObject<TextInput | null>;
   label: string;
   value: string;
   placeholder: string;
@@ -117,6 +119,9 @@ export function ProfileScreen() {
   );
   const [photoData, setPhotoData] = useState('');
   const [logoutShown, setLogoutShown] = useState(false);
+  const lastNameField = useRef<TextInput>(null);
+  const phoneField = useRef<TextInput>(null);
+  const emailField = useRef<TextInput>(null);
 
   const chooseFile = () => {
     launchImageLibrary(PICKER_OPTIONS).then(
@@ -159,29 +164,55 @@ export function ProfileScreen() {
     </View>
   );
 
-  const fields = [
-    { key: 'first_name', label: 'Firstname', value: firstName, onChangeText: setFirstName },
-    { key: 'last_name', label: 'Lastname', value: lastName, onChangeText: setLastName },
+  // an emptied field shows the login reply's value in gray
+  const stored = (key: keyof LoginReply) => textOf(user?.[key]);
+  const fields: (FieldProps & { key: string })[] = [
+    {
+      key: 'first_name',
+      label: 'Firstname',
+      value: firstName,
+      placeholder: stored('first_name'),
+      onChangeText: setFirstName,
+      maxLength: 10,
+      ...NEXT_KEY,
+      onSubmitEditing: () => lastNameField.current?.focus(),
+    },
+    {
+      key: 'last_name',
+      label: 'Lastname',
+      value: lastName,
+      placeholder: stored('last_name'),
+      onChangeText: setLastName,
+      maxLength: 10,
+      ref: lastNameField,
+      ...NEXT_KEY,
+      onSubmitEditing: () => phoneField.current?.focus(),
+    },
     {
       key: 'phone',
       label: 'Phone Number',
       value: phonenumber,
+      placeholder: stored('phone'),
       onChangeText: setPhonenumber,
-      keyboardType: 'numeric' as const,
+      keyboardType: 'numeric',
+      maxLength: 10,
+      ref: phoneField,
+      ...NEXT_KEY,
+      onSubmitEditing: () => emailField.current?.focus(),
     },
     {
       key: 'email',
       label: 'Email',
       value: email,
+      placeholder: stored('email'),
       onChangeText: setEmail,
       ...EMAIL_FIELD,
+      ref: emailField,
+      // the last field saves, as "save" does
+      ...DONE_KEY,
+      onSubmitEditing: checkTextInput,
     },
-  ].map((field) => ({
-    ...field,
-    // an emptied field shows the login reply's value in gray
-    placeholder: textOf(user?.[field.key as keyof LoginReply]),
-    maxLength: field.key === 'email' ? undefined : 10,
-  }));
+  ];
 
   const renderContent = () => (
     <ContainerComponent>

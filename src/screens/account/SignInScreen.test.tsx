@@ -6,6 +6,7 @@ import { END_POINT } from '../../service/settings';
 import { LOGIN_SUCCESS } from '../../state/account/types';
 import { noAnswer, serviceRefusal } from './testNetwork';
 import { renderApp } from '../../app/testApp';
+import { watchFocus } from '../../components/testing/focus';
 
 jest.mock('../../service/client', () => ({
   ...jest.requireActual('../../service/client'),
@@ -70,10 +71,14 @@ describe('sign in: checks on the phone', () => {
     await open();
     const field = screen.getByPlaceholderText('Password');
     expect(field.props.secureTextEntry).toBe(true);
-    fireEvent.press(screen.getByLabelText('Show password'));
+    // the eye is a switch, on while the password shows
+    const eye = (checked: boolean) =>
+      screen.getByRole('switch', { name: 'Show password', checked });
+    fireEvent.press(eye(false));
     expect(screen.getByPlaceholderText('Password').props.secureTextEntry).toBe(false);
-    fireEvent.press(screen.getByLabelText('Show password'));
+    fireEvent.press(eye(true));
     expect(screen.getByPlaceholderText('Password').props.secureTextEntry).toBe(true);
+    expect(eye(false)).toBeTruthy();
   });
 
   it('opens the sign-up form on top of itself', async () => {
@@ -142,5 +147,36 @@ describe('sign in: the reply', () => {
     expect(screen.getByPlaceholderText('Email').props.value).toBe('learner@kelto.in');
     expect(screen.getByPlaceholderText('Password').props.value).toBe('secret1!');
     expect(history()).toEqual([R.SIGNIN_SCREEN]);
+  });
+});
+
+describe('sign in: the keyboard action key', () => {
+  it('moves from the e-mail to the password, whose key signs in as the button does', async () => {
+    post.mockResolvedValueOnce({ status: '1', msg: '', id: 3 });
+    const focus = watchFocus();
+    const { history } = await open();
+    fill('learner@kelto.in', 'secret1!');
+    const email = screen.getByPlaceholderText('Email');
+    expect(email.props.returnKeyType).toBe('next');
+    fireEvent(email, 'submitEditing');
+    expect(focus.last()).toBe('Password');
+    expect(post).not.toHaveBeenCalled();
+
+    const password = screen.getByPlaceholderText('Password');
+    expect(password.props.returnKeyType).toBe('go');
+    await act(async () => {
+      fireEvent(password, 'submitEditing');
+    });
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(history()).toEqual([R.HOME_SCREEN]);
+  });
+
+  it('runs the checks of the button: an empty form sends nothing and says what is missing', async () => {
+    await open();
+    await act(async () => {
+      fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing');
+    });
+    expect(shown(MESSAGES.emailMissing) && shown(MESSAGES.passwordMissing)).toBe(true);
+    expect(post).not.toHaveBeenCalled();
   });
 });

@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
 import { HOME_SCREEN, OTP_VERFY_SCREEN, SIGNUP_SCREEN } from '../../app/routes';
 import { Button } from '../../components/Button';
 import { EMAIL_FIELD } from '../../components/emailField';
+import { GO_KEY, NEXT_KEY } from '../../components/formKeys';
 import { SharedFormStyles } from '../../components/sharedStyles';
 import { useSweetalert } from '../../components/SweetalertModal';
 import { FONTS } from '../../components/theme';
@@ -31,6 +32,7 @@ export function SignInScreen() {
   const { raise, notices } = useSweetalert();
   const { passwordVisibility, rightIcon, handlePasswordVisibility } = useTogglePasswordVisibility();
   const mounted = useMounted();
+  const passwordField = useRef<TextInput>(null);
 
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -88,14 +90,18 @@ export function SignInScreen() {
       <TextInput
         style={SharedFormStyles.inputUnderLine}
         placeholder="Email"
+        accessibilityLabel="Email"
         placeholderTextColor="gray"
         {...EMAIL_FIELD}
         value={email}
         onChangeText={validateIsEmail}
+        {...NEXT_KEY}
+        onSubmitEditing={() => passwordField.current?.focus()}
       />
       {emailMissing ? <FieldMessage text="* Please Enter the Email" /> : null}
       {emailMalformed ? <FieldMessage text="* enter valid email address" /> : null}
       <PasswordField
+        ref={passwordField}
         style={styles.gap}
         placeholderTextColor="gray"
         value={password}
@@ -106,12 +112,18 @@ export function SignInScreen() {
         hidden={passwordVisibility}
         icon={rightIcon}
         onToggle={handlePasswordVisibility}
+        {...GO_KEY}
+        onSubmitEditing={checkTextInput}
       />
       {passwordMissing ? <FieldMessage text="* Please Enter the password" /> : null}
       <View style={styles.signUpRow}>
         <Text style={styles.noAccount}>
           Don’t have account?
-          <Text style={styles.signUp} onPress={() => navigation.navigate(SIGNUP_SCREEN)}>
+          <Text
+            style={styles.signUp}
+            accessibilityRole="link"
+            onPress={() => navigation.navigate(SIGNUP_SCREEN)}
+          >
             Sign Up
           </Text>
         </Text>

@@ -5,6 +5,7 @@ import { apiPostMethod } from '../../service/client';
 import { END_POINT } from '../../service/settings';
 import { REGISTER_SUCCESS } from '../../state/account/types';
 import { renderApp } from '../../app/testApp';
+import { watchFocus } from '../../components/testing/focus';
 import { noAnswer } from './testNetwork';
 
 jest.mock('../../service/client', () => ({
@@ -192,5 +193,51 @@ describe('sign up: the reply', () => {
       }),
     );
     expect(history()).toEqual([R.SIGNIN_SCREEN, R.SIGNUP_SCREEN, R.OTP_VERFY_SCREEN]);
+  });
+});
+
+describe('sign up: the keyboard action key', () => {
+  it('walks the fields in order, through the date picker, and the last one signs up', async () => {
+    post.mockReturnValueOnce(new Promise(() => undefined));
+    const focus = watchFocus();
+    await open();
+    const { date, ...fields } = VALID;
+    for (const [placeholder, text] of Object.entries(fields)) {
+      fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+    }
+    const submitOn = (placeholder: string) =>
+      fireEvent(screen.getByPlaceholderText(placeholder), 'submitEditing');
+    for (const [from, to] of [
+      ['FirstName', 'Lastname'],
+      ['Lastname', 'Email'],
+      ['Email', 'Phone'],
+    ]) {
+      expect(screen.getByPlaceholderText(from).props.returnKeyType).toBe('next');
+      submitOn(from);
+      expect(focus.last()).toBe(to);
+    }
+    // the phone's key opens the date picker; a picked date moves on to the password
+    submitOn('Phone');
+    act(() => {
+      screen.getByTestId('dateTimePicker').props.onChange({ type: 'set' }, date);
+    });
+    expect(focus.last()).toBe('Password');
+    expect(post).not.toHaveBeenCalled();
+
+    expect(screen.getByPlaceholderText('Password').props.returnKeyType).toBe('done');
+    await act(async () => {
+      submitOn('Password');
+    });
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(post.mock.calls[0][1]).toContain('date_of_birth=07-05-1990');
+  });
+
+  it('runs the checks of the button from the last field', async () => {
+    await open();
+    await act(async () => {
+      fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing');
+    });
+    expect(shownMessages()).toContain('birthDate');
+    expect(post).not.toHaveBeenCalled();
   });
 });

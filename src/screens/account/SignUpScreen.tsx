@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
 import { OTP_VERFY_SCREEN } from '../../app/routes';
 import { Button } from '../../components/Button';
 import { EMAIL_FIELD } from '../../components/emailField';
+import { DONE_KEY, NEXT_KEY, type ActionKeyProps } from '../../components/formKeys';
 import { SharedFormStyles } from '../../components/sharedStyles';
 import { useSweetalert } from '../../components/SweetalertModal';
 import { FONTS } from '../../components/theme';
@@ -64,6 +65,10 @@ export function SignUpScreen() {
   const { passwordVisibilitytwo, rightIcontwo, handlePasswordVisibilitytwo } =
     useTogglePasswordVisibility();
   const mounted = useMounted();
+  const lastNameField = useRef<TextInput>(null);
+  const emailField = useRef<TextInput>(null);
+  const phoneField = useRef<TextInput>(null);
+  const passwordField = useRef<TextInput>(null);
 
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');
@@ -111,6 +116,8 @@ export function SignUpScreen() {
     setShow(false);
     if (date) setBirthDate(formatBirthDate(date));
     hide('birthDate');
+    // a picked date moves on to the last field, as the keyboard's action key does
+    if (date) passwordField.current?.focus();
   };
 
   const checkTextInput = () => {
@@ -154,14 +161,15 @@ export function SignUpScreen() {
   const messages = (...names: Flag[]) =>
     names.map((name) => (flags[name] ? <FieldMessage key={name} text={MESSAGES[name]} /> : null));
 
-  const textFields: {
+  const textFields: (ActionKeyProps & {
+    ref?: RefObject<TextInput | null>;
     placeholder: string;
     value: string;
     onChangeText: (text: string) => void;
     flags: Flag[];
     keyboardType?: KeyboardTypeOptions;
     maxLength?: number;
-  }[] = [
+  })[] = [
     {
       placeholder: 'FirstName',
       value: firstName,
@@ -170,6 +178,8 @@ export function SignUpScreen() {
         hide('firstName');
       },
       flags: ['firstName'],
+      ...NEXT_KEY,
+      onSubmitEditing: () => lastNameField.current?.focus(),
     },
     {
       placeholder: 'Lastname',
@@ -179,6 +189,9 @@ export function SignUpScreen() {
         hide('lastName');
       },
       flags: ['lastName'],
+      ref: lastNameField,
+      ...NEXT_KEY,
+      onSubmitEditing: () => emailField.current?.focus(),
     },
     {
       placeholder: 'Email',
@@ -186,6 +199,9 @@ export function SignUpScreen() {
       onChangeText: validateIsEmail,
       flags: ['email', 'emailForm'],
       ...EMAIL_FIELD,
+      ref: emailField,
+      ...NEXT_KEY,
+      onSubmitEditing: () => phoneField.current?.focus(),
     },
     {
       placeholder: 'Phone',
@@ -194,6 +210,10 @@ export function SignUpScreen() {
       flags: ['phone', 'phoneForm'],
       keyboardType: 'numeric',
       maxLength: 10,
+      ref: phoneField,
+      // the next field is the birth date, chosen in the date picker
+      returnKeyType: 'next',
+      onSubmitEditing: showDatepicker,
     },
   ];
 
@@ -205,6 +225,7 @@ export function SignUpScreen() {
           <TextInput
             style={SharedFormStyles.inputUnderLine}
             placeholder={placeholder}
+            accessibilityLabel={placeholder}
             placeholderTextColor="black"
             value={value}
             onChangeText={onChangeText}
@@ -214,13 +235,14 @@ export function SignUpScreen() {
         </View>
       ))}
       <View style={[SharedFormStyles.inputUnderLine, styles.gap, styles.dateBox]}>
-        <Text style={styles.dateText} onPress={showDatepicker}>
+        <Text style={styles.dateText} accessibilityRole="button" onPress={showDatepicker}>
           {birthDate}
         </Text>
       </View>
       {show ? <BirthDatePicker mode={mode} onPicked={DateChange} /> : null}
       {messages('birthDate')}
       <PasswordField
+        ref={passwordField}
         style={styles.gap}
         placeholderTextColor="black"
         value={password}
@@ -231,6 +253,8 @@ export function SignUpScreen() {
         hidden={passwordVisibilitytwo}
         icon={rightIcontwo}
         onToggle={handlePasswordVisibilitytwo}
+        {...DONE_KEY}
+        onSubmitEditing={checkTextInput}
       />
       {messages('password', 'passwordStrength')}
       <View style={styles.submit}>

@@ -94,6 +94,19 @@ describe('feedback form', () => {
     expect(history()).toEqual([R.HOME_SCREEN]);
   });
 
+  it('sends the feedback from the keyboard action key of its field, as "Submit" does', async () => {
+    const { history, service } = await openCongratulation();
+    await press('Leave Feedback');
+    const comment = screen.getByPlaceholderText('Enter Your Comment');
+    fireEvent.changeText(comment, 'Clear and short');
+    expect(comment.props.returnKeyType).toBe('done');
+    await act(async () => {
+      fireEvent(comment, 'submitEditing');
+    });
+    expect(service.last('addFeedback').fields.message).toBe('Clear and short');
+    expect(history()).toEqual([R.HOME_SCREEN]);
+  });
+
   it('starts empty each time it opens', async () => {
     const { go } = await openCongratulation();
     await press('Leave Feedback');

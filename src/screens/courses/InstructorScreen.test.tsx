@@ -103,7 +103,7 @@ describe('instructor page', () => {
     ],
     ['a line-break tag between two words', 'light<br>gear', 'lightgear'],
     ['a line-break tag after a blank', 'light <br/>gear', 'light gear'],
-    ['a character reference', 'wildlife &amp; food', 'wildlife &amp; food'],
+    ['a character reference', 'wildlife &amp; food', 'wildlife & food'],
     ['a lone "<"', 'a < b and more', 'a < b and more'],
     ['an empty pair "<>"', 'x <> y', 'x <> y'],
     ['line breaks of its own', '<p>one</p>\ntwo', 'one\ntwo'],

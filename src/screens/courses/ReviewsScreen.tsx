@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, TextInput } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
 import { HOME_SCREEN } from '../../app/routes';
+import { DONE_KEY } from '../../components/formKeys';
 import { SharedFormStyles } from '../../components/sharedStyles';
 import { SheetBar } from '../../components/SheetBar';
 import { add_feedback_api } from '../../state/account/actions';
@@ -39,9 +40,12 @@ export function ReviewsScreen() {
       <TextInput
         style={[SharedFormStyles.inputUnderLinereviews, styles.field]}
         placeholder="Enter Your Comment"
+        accessibilityLabel="Enter Your Comment"
         placeholderTextColor="black"
         value={comment}
         onChangeText={setComment}
+        {...DONE_KEY}
+        onSubmitEditing={givefeedback}
       />
       <SheetBar title="Submit" onPress={givefeedback} />
     </FeedbackPage>

@@ -148,7 +148,7 @@ describe.each(MODES)('$mode review report', (mode) => {
       store.dispatch(mode.storeReport(REPORT) as never);
     });
     expect(screen.getByText('1. Which keyword cannot be reassigned?')).toBeTruthy();
-    expect(screen.getByText(' const binds &quot;once&quot;.')).toBeTruthy();
+    expect(screen.getByText(' const binds "once".')).toBeTruthy();
     expect(screen.getByText('3. ')).toBeTruthy();
     // The legend's entry, and card 4's status as it came.
     expect(screen.getAllByText('Correct')).toHaveLength(2);
