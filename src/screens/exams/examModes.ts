@@ -90,9 +90,5 @@ export function examIdOf(detail: unknown): Id | undefined {
  */
 export function testRowsOf(reply: unknown): PracticeTestItem[] {
   const rows = recordOf<PracticeTestReply>(reply)?.practice_test;
-  return listOf<unknown>(rows).filter(
-    (row): row is PracticeTestItem =>
-      recordOf<PracticeTestItem>(row) !== undefined &&
-      presentId((row as PracticeTestItem).id) !== undefined,
-  );
+  return listOf<PracticeTestItem>(rows).filter((row) => presentId(row.id) !== undefined);
 }
