@@ -36,7 +36,7 @@ const THROTTLED = { latency: 20, downloadThroughput: 20e6 / 8, uploadThroughput:
 
 /** Modules that only the rest of the app may hold, by their source path. */
 const LATER_MODULE =
-  /\/src\/(screens\/|app\/(StackNavigator|screenTable|HomeScsreen)\.|service\/client)|node_modules\/(@react-navigation|axios|react-native-vector-icons|expo-font)\//;
+  /\/src\/(screens\/|app\/(StackNavigator|screenTable|HomeScsreen)\.|service\/client|components\/(icons|antDesign\/))|node_modules\/(@react-navigation|axios|@react-native-vector-icons|expo-font)\//;
 
 type Subject = {
   name: string;
