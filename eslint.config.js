@@ -6,7 +6,15 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['node_modules/**', 'android/**', 'dist/**', 'dist-*/**', '.expo/**', 'bench-out/**'],
+    ignores: [
+      'node_modules/**',
+      'android/**',
+      'dist/**',
+      'dist-*/**',
+      '.expo/**',
+      'bench-out/**',
+      '.tmp/**',
+    ],
   },
   {
     rules: {

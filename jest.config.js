@@ -13,11 +13,6 @@ module.exports = {
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
       transformIgnorePatterns: [transformIgnore],
-      // The preset maps the older icon package onto the newer one, whose AntDesign set lacks glyphs
-      // the app uses; keep the package the app really imports.
-      moduleNameMapper: {
-        '^react-native-vector-icons/(.*)$': '<rootDir>/node_modules/react-native-vector-icons/$1',
-      },
     },
     {
       displayName: 'standin',

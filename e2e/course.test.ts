@@ -99,11 +99,13 @@ test('a course from the popular row: its picture, three tabs, a lesson video sho
     assert.equal(await frame.getAttribute('src'), lesson.video_url);
     const video = page.frameLocator('iframe').locator('video#lesson-video');
     await video.waitFor();
-    await page.waitForFunction(
+    // the page runs without the app's origin, so its document is reached through its frame
+    const lessonFrame = await (await frame.elementHandle())?.contentFrame();
+    assert.ok(lessonFrame);
+    await lessonFrame.waitForFunction(
       () => {
-        const doc = document.querySelector('iframe')?.contentDocument;
-        const v = doc?.querySelector('video');
-        return v !== null && v !== undefined && v.readyState >= 2;
+        const v = document.querySelector('video');
+        return v !== null && v.readyState >= 2;
       },
       undefined,
       { timeout: 10_000 },

@@ -28,7 +28,7 @@ export function webEnv(port: number): Record<string, string> {
 
 /** Builds the web app into `outDir` with the given settings. */
 export function buildWeb(outDir: string, env: Record<string, string>) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: ROOT,
     env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],

@@ -36,7 +36,7 @@ const THROTTLED = { latency: 20, downloadThroughput: 20e6 / 8, uploadThroughput:
 
 /** Modules that only the rest of the app may hold, by their source path. */
 const LATER_MODULE =
-  /\/src\/(screens\/|state\/|app\/(StackNavigator|screenTable|HomeScsreen)\.|service\/client)|node_modules\/(@react-navigation|@reduxjs|redux-persist|axios|react-native-vector-icons|expo-font)\//;
+  /\/src\/(screens\/|state\/|app\/(StackNavigator|screenTable|HomeScsreen)\.|service\/client|components\/(icons|antDesign\/))|node_modules\/(@react-navigation|@reduxjs|redux-persist|axios|@react-native-vector-icons|expo-font)\//;
 
 type Subject = {
   name: string;
@@ -52,7 +52,7 @@ const SIGN_IN_READY = 'input[placeholder="Email"]';
 function exportWeb(projectDir: string, outDir: string, env: Record<string, string>) {
   execFileSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps', '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps'],
     {
       cwd: projectDir,
       env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' },
@@ -89,7 +89,13 @@ function hermesSize(projectDir: string, work: string): number {
 /** A project holding only an entry that registers one text, with the app's own settings. */
 function makeEmptyApp(): string {
   const dir = mkdtempSync(join(tmpdir(), 'kelto-empty-'));
-  for (const file of ['app.json', 'babel.config.js', 'package.json', 'tsconfig.json']) {
+  for (const file of [
+    'app.json',
+    'babel.config.js',
+    'metro.config.js',
+    'package.json',
+    'tsconfig.json',
+  ]) {
     cpSync(join(ROOT, file), join(dir, file));
   }
   const appJson = JSON.parse(readFileSync(join(dir, 'app.json'), 'utf8'));

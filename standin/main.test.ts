@@ -5,15 +5,21 @@ describe('command line', () => {
     [[], {}, { port: 8090, faults: false }],
     [['--port', '0', '--faults'], {}, { port: 0, faults: true }],
     [['--port=9000', '--static', 'dist'], {}, { port: 9000, faults: false, staticDir: 'dist' }],
+    [[], { PORT: '8500' }, { port: 8500, faults: false }],
+    [['--port', '9000'], { PORT: '8500' }, { port: 9000, faults: false }],
     [[], { STANDIN_FAULTS: '1' }, { port: 8090, faults: true }],
   ])('%j with %j gives %j', (argv, env, expected) => {
     expect(parseArgs(argv, env)).toEqual(expected);
   });
 
-  it.each([[['--port', 'http']], [['--port', '70000']], [['--static']], [['--verbose']]])(
-    'refuses %j',
-    (argv) => {
-      expect(() => parseArgs(argv, {})).toThrow(/Usage/);
-    },
-  );
+  it.each([
+    [['--port', 'http'], {}],
+    [['--port', '70000'], {}],
+    [['--port', '-1'], {}],
+    [['--static'], {}],
+    [['--verbose'], {}],
+    [[], { PORT: '80x' }],
+  ])('refuses %j with %j', (argv, env) => {
+    expect(() => parseArgs(argv, env)).toThrow(/Usage/);
+  });
 });

@@ -1,6 +1,7 @@
 /**
  * Starts the stand-in service: `tsx standin/main.ts [--port 8090] [--static DIR] [--faults]`.
- * Settings from the environment: STANDIN_OTP, STANDIN_KEY_ID, STANDIN_KEY_SECRET, STANDIN_FAULTS=1.
+ * Settings from the environment: PORT (when --port is not given), STANDIN_OTP, STANDIN_KEY_ID,
+ * STANDIN_KEY_SECRET, STANDIN_FAULTS=1.
  */
 import { DEFAULT_KEYS, DEFAULT_OTP, standInBanner, startStandIn } from './server';
 
@@ -12,11 +13,22 @@ interface CliOptions {
 
 const USAGE = 'Usage: tsx standin/main.ts [--port 8090] [--static DIR] [--faults]';
 
+function portOf(text: string, name: string): number {
+  const port = Number(text);
+  if (!/^\d+$/.test(text) || port > 65535) {
+    throw new Error(`${name} takes a port number from 0 to 65535\n${USAGE}`);
+  }
+  return port;
+}
+
 export function parseArgs(
   argv: string[],
   env: Readonly<Record<string, string | undefined>>,
 ): CliOptions {
-  const options: CliOptions = { port: 8090, faults: env.STANDIN_FAULTS === '1' };
+  const options: CliOptions = {
+    port: env.PORT ? portOf(env.PORT, 'PORT') : 8090,
+    faults: env.STANDIN_FAULTS === '1',
+  };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
     const [flag, inline] = arg.startsWith('--') && arg.includes('=') ? arg.split(/=(.*)/) : [arg];
@@ -26,11 +38,7 @@ export function parseArgs(
       return v;
     };
     if (flag === '--port') {
-      const port = Number(value());
-      if (!Number.isInteger(port) || port < 0 || port > 65535) {
-        throw new Error(`--port takes a port number from 0 to 65535\n${USAGE}`);
-      }
-      options.port = port;
+      options.port = portOf(value(), '--port');
     } else if (flag === '--static') {
       options.staticDir = value();
     } else if (flag === '--faults') {

@@ -5,6 +5,9 @@ import { StyleSheet, Text } from 'react-native';
 
 import * as R from './routes';
 import { renderApp } from './testApp';
+import { unansweredServiceForEachTest } from '../service/testing/fakeService';
+
+unansweredServiceForEachTest();
 
 const mockEvents: string[] = [];
 

@@ -59,13 +59,13 @@ function reach(platform: Platform, followDynamic: boolean) {
 
 /** What only the rest of the app may use. */
 const LATER_FILES =
-  /^src\/(screens\/|state\/|app\/(StackNavigator|screenTable|HomeScsreen)\.|service\/client)/;
+  /^src\/(screens\/|state\/|app\/(StackNavigator|screenTable|HomeScsreen)\.|service\/client|components\/(icons\.|antDesign\/))/;
 const LATER_PACKAGES = [
   '@react-navigation/native',
   '@react-navigation/native-stack',
   '@react-navigation/bottom-tabs',
   'axios',
-  'react-native-vector-icons',
+  '@react-native-vector-icons/common',
   'expo-font',
   'react-native-safe-area-context',
   'react-redux',

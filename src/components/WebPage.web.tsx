@@ -3,9 +3,27 @@ import { StyleSheet, View } from 'react-native';
 import type { WebPageProps } from './WebPage';
 import { webAddress } from './webAddress';
 
+const SANDBOX = 'allow-scripts allow-forms allow-presentation';
+
 /**
- * In a browser the page is a sandboxed frame: scripts and its own origin, but no pop-ups, no
- * top-level navigation and no downloads, like the phone's web view without new windows.
+ * The frame's sandbox for a page at `address`, with the app served from `appOrigin`. A page on
+ * another origin keeps its own origin (its own storage and cookies, which a meeting page needs),
+ * and cannot reach the app's. A page on the app's own origin would, with its origin kept, share
+ * the app's storage and read the saved sign-in through `window.parent`: it runs with none.
+ */
+export function frameSandbox(address: string, appOrigin: string): string {
+  let origin: string;
+  try {
+    origin = new URL(address).origin;
+  } catch {
+    return SANDBOX;
+  }
+  return origin === appOrigin ? SANDBOX : `${SANDBOX} allow-same-origin`;
+}
+
+/**
+ * In a browser the page is a sandboxed frame: scripts, but no pop-ups, no top-level navigation
+ * and no downloads, like the phone's web view without new windows.
  */
 export function WebPage({ uri, style }: WebPageProps) {
   const address = webAddress(uri);
@@ -15,7 +33,7 @@ export function WebPage({ uri, style }: WebPageProps) {
         <iframe
           src={address}
           title="web page"
-          sandbox="allow-scripts allow-same-origin allow-forms allow-presentation"
+          sandbox={frameSandbox(address, window.location.origin)}
           allow="autoplay; fullscreen; camera; microphone"
           style={frameStyle}
         />

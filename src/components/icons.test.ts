@@ -39,15 +39,15 @@ const USED = {
 };
 
 const GLYPH_MAPS: Record<keyof typeof USED, Record<string, number>> = {
-  AntDesign: require('react-native-vector-icons/glyphmaps/AntDesign.json'),
-  Entypo: require('react-native-vector-icons/glyphmaps/Entypo.json'),
-  EvilIcons: require('react-native-vector-icons/glyphmaps/EvilIcons.json'),
-  Feather: require('react-native-vector-icons/glyphmaps/Feather.json'),
-  FontAwesome: require('react-native-vector-icons/glyphmaps/FontAwesome.json'),
-  Ionicons: require('react-native-vector-icons/glyphmaps/Ionicons.json'),
-  MaterialCommunityIcons: require('react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json'),
-  MaterialIcons: require('react-native-vector-icons/glyphmaps/MaterialIcons.json'),
-  Octicons: require('react-native-vector-icons/glyphmaps/Octicons.json'),
+  AntDesign: require('./antDesign/AntDesign.json'),
+  Entypo: require('@react-native-vector-icons/entypo/glyphmaps/Entypo.json'),
+  EvilIcons: require('@react-native-vector-icons/evil-icons/glyphmaps/EvilIcons.json'),
+  Feather: require('@react-native-vector-icons/feather/glyphmaps/Feather.json'),
+  FontAwesome: require('@react-native-vector-icons/fontawesome/glyphmaps/FontAwesome.json'),
+  Ionicons: require('@react-native-vector-icons/ionicons/glyphmaps/Ionicons.json'),
+  MaterialCommunityIcons: require('@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json'),
+  MaterialIcons: require('@react-native-vector-icons/material-icons/glyphmaps/MaterialIcons.json'),
+  Octicons: require('@react-native-vector-icons/octicons/glyphmaps/Octicons.json'),
 };
 
 test.each(Object.entries(USED))('the %s font has every glyph the app draws', (set, names) => {

@@ -3,6 +3,9 @@ import { Modal } from 'react-native';
 
 import * as R from '../../app/routes';
 import { renderApp } from '../../app/testApp';
+import { unansweredServiceForEachTest } from '../../service/testing/fakeService';
+
+unansweredServiceForEachTest();
 
 const CONFIRMATION = 'All Download Delete Successfull';
 

@@ -6,6 +6,7 @@ import { LOGIN_SUCCESS } from '../../state/account/types';
 import type { AppStore } from '../../state/store';
 import { SPLASH_DELAY_MS, USER_ID_KEY } from './SplashScreen';
 import { renderApp } from '../../app/testApp';
+import { unansweredServiceForEachTest } from '../../service/testing/fakeService';
 
 const signIn = (reply: object | never[]) => (store: AppStore) =>
   store.dispatch({ type: LOGIN_SUCCESS, logindata: reply as never });
@@ -15,13 +16,10 @@ const userIdReads = () =>
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-});
+unansweredServiceForEachTest();
 
-afterEach(() => {
-  jest.useRealTimers();
+beforeEach(() => {
+  jest.clearAllMocks();
 });
 
 describe('splash', () => {

@@ -1,8 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import * as R from '../../app/routes';
-import { renderApp } from '../../app/testApp';
+import { QUIET_HOME, renderApp } from '../../app/testApp';
 import { signedIn } from '../../app/testUsers';
 import { useRealNetwork } from '../../service/testing/realNetwork';
 import {
@@ -76,7 +76,10 @@ async function openCategory(
   params: object | undefined,
   prepare: (store: AppStore) => void = signedIn,
 ) {
-  const app = await renderApp([R.SPLASH_SCREEN, R.HOME_SCREEN], prepare);
+  const app = await renderApp([R.SPLASH_SCREEN, R.HOME_SCREEN], prepare, QUIET_HOME);
+  // the home frame's tab view ends its first transition on a 32 ms timer of its own: on this
+  // file's real clock, let it run inside act rather than after the test's last step
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
   await app.go(R.ART_PHOTOGRAPHY_SCREEN, params);
   return app;
 }

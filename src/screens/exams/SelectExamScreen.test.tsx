@@ -112,6 +112,7 @@ describe('select exam', () => {
     const { ref } = await openSelectExam();
     fireEvent.press(tab(name));
     fireEvent.press(screen.getByText(text));
+    await settle();
     const top = ref.getCurrentRoute();
     expect(top?.name).toBe(route);
     expect(top?.params).toMatchObject({ course_id: '9', category_id: '3', test_id: testId });

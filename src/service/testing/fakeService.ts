@@ -108,24 +108,37 @@ export function installFakeService(): FakeService {
   return service;
 }
 
-/**
- * A fake service for each test of the file, on fake timers, with the debug lines of failures
- * kept out of the output: the returned function gives the current test's service.
- */
-export function fakeServiceForEachTest(): () => FakeService {
+function serviceForEachTest(muteDebugLines: boolean): () => FakeService {
   let service: FakeService | undefined;
   beforeEach(() => {
     jest.useFakeTimers();
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    if (muteDebugLines) jest.spyOn(console, 'log').mockImplementation(() => undefined);
     service = installFakeService();
   });
   afterEach(() => {
     service?.restore();
     jest.useRealTimers();
-    jest.restoreAllMocks();
+    if (muteDebugLines) jest.restoreAllMocks();
   });
   return () => {
     if (!service) throw new Error('the fake service exists only inside a test');
     return service;
   };
+}
+
+/**
+ * A fake service for each test of the file, on fake timers, with the debug lines of failures
+ * kept out of the output: the returned function gives the current test's service.
+ */
+export function fakeServiceForEachTest(): () => FakeService {
+  return serviceForEachTest(true);
+}
+
+/**
+ * For tests of navigation and layout, whose screens send requests that the test does not care
+ * about: each test's service leaves every request unanswered unless the test adds a handler. On
+ * fake timers, so that no request's time limit outlives the test.
+ */
+export function unansweredServiceForEachTest(): () => FakeService {
+  return serviceForEachTest(false);
 }
