@@ -6,8 +6,13 @@ root="$(cd "$(dirname "$0")/.." && pwd)"
 work="$(mktemp -d)"
 trap 'rm -rf "$work"' EXIT
 
-# Prebuild in a copy, so the working tree never holds a generated android/ folder.
-tar -C "$root" --exclude=./node_modules --exclude=./android --exclude=./dist --exclude=./.git -cf - . | tar -C "$work" -xf -
+# Prebuild in a copy, so the working tree never holds a generated android/ folder. The copy leaves
+# out installed packages, builds and temporary folders (the work folder itself may lie inside the
+# tree when TMPDIR does).
+excludes=(--exclude=./node_modules --exclude=./android --exclude='./dist*' --exclude=./.git
+  --exclude=./.expo --exclude=./.tmp --exclude=./bench-out)
+case "$work" in "$root"/*) excludes+=("--exclude=./${work#"$root"/}") ;; esac
+tar -C "$root" "${excludes[@]}" -cf - . | tar -C "$work" -xf -
 ln -s "$root/node_modules" "$work/node_modules"
 (cd "$work" && CI=1 EXPO_OFFLINE=1 npx expo prebuild --platform android --no-install >"$work/prebuild.log" 2>&1) || {
   cat "$work/prebuild.log"
