@@ -3,6 +3,14 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+/**
+ * Imports resolve as the Android bundle resolves them (the app's target): an Android or native
+ * twin first, then the base module; a web twin is reached only by naming it.
+ */
+const ANDROID_EXTENSIONS = ['.android', '.native', ''].flatMap((platform) =>
+  ['.ts', '.tsx', '.d.ts', '.js', '.jsx', '.cjs', '.mjs'].map((ext) => platform + ext),
+);
+
 /** Test files and the test support beside them: everything the app's bundle never holds. */
 const TEST_FILES = [
   '**/*.test.ts',
@@ -135,6 +143,12 @@ module.exports = defineConfig([
     languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
+    settings: {
+      'import/extensions': ANDROID_EXTENSIONS,
+      'import/resolver': { node: { extensions: ANDROID_EXTENSIONS } },
+    },
+  },
+  {
     rules: {
       'react-hooks/exhaustive-deps': 'error',
       'no-restricted-imports': ['error', { paths: [ICONS] }],
@@ -151,7 +165,6 @@ module.exports = defineConfig([
   {
     // Only src/service talks HTTP.
     files: ['src/components/**', 'src/state/**', 'src/screens/**', 'src/app/**'],
-    ignores: TEST_FILES,
     rules: {
       'no-restricted-imports': ['error', { paths: HTTP_CLIENTS.imports }],
       'no-restricted-globals': ['error', ...HTTP_CLIENTS.globals],
