@@ -37,7 +37,7 @@ const HTTP_CLIENTS = {
   imports: [
     {
       name: 'axios',
-      message: 'Only src/service talks HTTP; screens dispatch action creators.',
+      message: 'Only src/service talks HTTP (screens dispatch action creators).',
     },
     ICONS,
   ],
@@ -73,9 +73,12 @@ function layerZones() {
     const zone = {
       target: `./src/${layer}/**`,
       from: above.map((name) => `./src/${name}/**`),
-      message: `src/${layer} may import only itself and ${
-        i === 0 ? 'nothing above it' : LAYERS.slice(0, i).map((l) => `src/${l}`).join(', ')
-      }.`,
+      message:
+        i === 0
+          ? `src/${layer} is the lowest layer: it imports no other part of src.`
+          : `src/${layer} may import only itself and ${LAYERS.slice(0, i)
+              .map((name) => `src/${name}`)
+              .join(', ')}.`,
     };
     if (layer === 'screens') {
       zone.except = APP_FOR_SCREENS.map(fromRoot);
@@ -95,13 +98,15 @@ const ACROSS_AREAS = {
   exams: [
     'src/screens/courses/LessonsTabVideo.*',
     'src/screens/courses/LiveSessionStyles.*',
-    // Until the notice and the request outcome move to src/screens/shared.
+    // Until the notice, the success rules and useMounted in it move to src/screens/shared and
+    // src/state/reply.ts.
     'src/screens/account/requestOutcome.*',
   ],
   courses: [
-    // Until the notice and the request outcome move to src/screens/shared.
+    // As for the exams, until what all areas use moves out of it.
     'src/screens/account/requestOutcome.*',
-    // The home lists' bottom bar page, until it moves to src/screens/shared.
+    // The page with a fixed bar over a collapsing header, which the course list shares with the
+    // account pages; it belongs in src/screens/shared.
     'src/screens/account/FixedBarPage.*',
   ],
 };
