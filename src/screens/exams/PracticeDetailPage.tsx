@@ -9,9 +9,7 @@ import { get_practice_test_detail } from '../../state/exam/actions';
 import type { AttemptItem, PracticeTestDetailReply } from '../../state/exam/types';
 import { useAppDispatch, useAppSelector, useSignedInUser } from '../../state/hooks';
 import { listOf, nonBlankId, recordOf } from '../../state/reply';
-
-const shown = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+import { shown } from './reportRules';
 
 function Attempt({ item }: { item: AttemptItem }) {
   return (
