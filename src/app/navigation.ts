@@ -1,4 +1,4 @@
-import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
+import { CommonActions, StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import type { RootStackParamList, RouteName } from './params';
@@ -49,4 +49,16 @@ export function useAppNavigation(): AppNavigation {
       replace: (...args) => run(replaceAction(args[0], args[1] as object | undefined)),
     } as AppNavigation;
   }, [navigation]);
+}
+
+/**
+ * The parameters of a route as its screen may really get them: a record that may lack any of its
+ * fields, or none at all (a route opened without its record, or from a link that names none). The
+ * argument names the route whose record is read, the screen's own (a part drawn inside a screen
+ * reads the screen's); it sets the type and is not checked while running.
+ */
+export function useRouteParams<R extends RouteName>(
+  route: R,
+): Partial<NonNullable<ParamsOf<R>>> | undefined {
+  return useRoute().params as Partial<NonNullable<ParamsOf<R>>> | undefined;
 }

@@ -1,9 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { Id } from '../state/reply';
 import * as R from './routes';
-
-/** Ids arrive as text or as numbers, as the list that was tapped gives them. */
-export type Id = string | number;
 
 export type CourseDetailParams = { course_id?: Id };
 export type CategoryCoursesParams = { c_id: Id; title: string };

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { sameId, stripMarkup, webAddress } from './webAddress';
+import { stripMarkup, webAddress } from './webAddress';
 import { WebPage } from './WebPage';
 
 describe('webAddress', () => {
@@ -55,18 +55,6 @@ describe('stripMarkup: character references', () => {
     ['a bare ampersand', 'salt & pepper', 'salt & pepper'],
   ])('%s', (_case, input, expected) => {
     expect(stripMarkup(input)).toBe(expected);
-  });
-});
-
-describe('sameId', () => {
-  it.each([
-    [12, '12', true],
-    ['7', '7', true],
-    ['7', '07', false],
-    [undefined, 'undefined', false],
-    [null, 'null', false],
-  ])('%p and %p: %p', (a, b, expected) => {
-    expect(sameId(a, b)).toBe(expected);
   });
 });
 

@@ -136,8 +136,3 @@ export function decodeCharacterReferences(text: string): string {
 export function stripMarkup(text: unknown): string {
   return typeof text === 'string' ? decodeCharacterReferences(text.replace(/<[^>]+>/g, '')) : '';
 }
-
-/** Ids arrive as texts or numbers; two ids are the same when their texts are. */
-export function sameId(a: unknown, b: unknown): boolean {
-  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
-}

@@ -8,7 +8,7 @@ import { AntDesign, Entypo, MaterialCommunityIcons } from '../../components/icon
 import { PageGradient } from '../../components/PageGradient';
 import { SheetBar } from '../../components/SheetBar';
 import { ACCENT_COLOR, FONTS, PRIMARY_COLOR } from '../../components/theme';
-import { FixedBarPage } from './FixedBarPage';
+import { FixedBarPage } from '../shared/FixedBarPage';
 import { CheckRing, PageModal } from '../../components/PageModal';
 
 type RowProps = { title: string; detail?: string; mark?: boolean };

@@ -16,12 +16,13 @@ import { OTP_PREFILL_CODE } from '../../service/settings';
 import { logout_action, resend_otp_action, verify_otp_action } from '../../state/account/actions';
 import type { LoginReply, RegisterReply, StatusReply } from '../../state/account/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { recordOf } from '../../state/reply';
+import { recordOf, storedRecord } from '../../state/reply';
 import type { RootState } from '../../state/store';
 import { AccountPage } from './AccountPage';
 import { FieldMessage } from './FieldMessage';
 import { CheckRing, PageModal } from '../../components/PageModal';
-import { SOMETHING_WENT_WRONG, storedRecord, useMounted } from './requestOutcome';
+import { SOMETHING_WENT_WRONG } from '../shared/notices';
+import { useMounted } from '../shared/useMounted';
 
 /**
  * The phone the code was sent to: the one of an unconfirmed login when the user came from sign in,

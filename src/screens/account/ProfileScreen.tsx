@@ -24,12 +24,13 @@ import { useSweetalert } from '../../components/SweetalertModal';
 import { ACCENT_COLOR, FONTS } from '../../components/theme';
 import { logout_action, update_profile } from '../../state/account/actions';
 import type { LoginReply } from '../../state/account/types';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { recordOf } from '../../state/reply';
-import { FixedBarPage } from './FixedBarPage';
+import { useAppDispatch, useSignedInUser } from '../../state/hooks';
+import { accountReplySucceeded } from '../../state/reply';
+import { FixedBarPage } from '../shared/FixedBarPage';
 import { launchImageLibrary } from './photoLibrary';
 import { PageModal } from '../../components/PageModal';
-import { SOMETHING_WENT_WRONG, saysSuccess, useMounted } from './requestOutcome';
+import { SOMETHING_WENT_WRONG } from '../shared/notices';
+import { useMounted } from '../shared/useMounted';
 
 /** The largest photo the profile takes, as its message says: 4 MB. */
 export const MAX_PHOTO_BYTES = 4 * 1024 * 1024;
@@ -68,12 +69,6 @@ export function readPhotoAnswer(answer: ImagePickerResponse): PhotoAnswer {
 const textOf = (value: unknown) =>
   typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
 
-/** The signed-in user, or undefined when the stored login reply names nobody. */
-function signedInUser(logindata: unknown): LoginReply | undefined {
-  const user = recordOf<LoginReply>(logindata);
-  return user && textOf(user.id) !== '' ? user : undefined;
-}
-
 type FieldProps = ActionKeyProps & {
   ref?: RefObject<TextInput | null>;
   label: string;
@@ -102,12 +97,12 @@ function ProfileField({ label, ...input }: FieldProps) {
 export function ProfileScreen() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const logindata = useAppSelector((state) => state.UserReducer.logindata);
+  const signedIn = useSignedInUser();
   const { raise, notices } = useSweetalert();
   const mounted = useMounted();
 
   // The login reply as it stood when the screen opened: the fields and photo start from it.
-  const [user] = useState(() => signedInUser(logindata));
+  const [user] = useState(() => signedIn?.user);
   const [phonenumber, setPhonenumber] = useState(() => textOf(user?.phone));
   const [email, setEmail] = useState(() => textOf(user?.email));
   const [firstName, setFirstName] = useState(() => textOf(user?.first_name));
@@ -140,12 +135,12 @@ export function ProfileScreen() {
   };
 
   const checkTextInput = () => {
-    const current = signedInUser(logindata);
+    const current = signedIn?.user;
     if (!current || email === '' || phonenumber === '') return;
     const form = { phonenumber, email, first_name: firstName, last_name: lastName };
     void dispatch(update_profile(form, current, photoData)).then((outcome) => {
       if (mounted.current)
-        raise(saysSuccess(outcome) ? 'Update Successfully' : SOMETHING_WENT_WRONG);
+        raise(accountReplySucceeded(outcome) ? 'Update Successfully' : SOMETHING_WENT_WRONG);
     });
   };
 

@@ -12,14 +12,15 @@ import { FONTS } from '../../components/theme';
 import { loginbtn_select } from '../../state/account/actions';
 import type { LoginReply } from '../../state/account/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { recordOf } from '../../state/reply';
+import { recordOf, storedStatus } from '../../state/reply';
 import { AccountPage } from './AccountPage';
 import { BusyPage } from './BusyPage';
 import { isWellFormedEmail } from './emailRule';
 import { FieldMessage } from './FieldMessage';
 import { PasswordField } from './PasswordField';
 import { isBlank } from './signUpRules';
-import { SOMETHING_WENT_WRONG, storedStatus, useMounted } from './requestOutcome';
+import { SOMETHING_WENT_WRONG } from '../shared/notices';
+import { useMounted } from '../shared/useMounted';
 import { useTogglePasswordVisibility } from './useTogglePasswordVisibility';
 
 const HANDLED: unknown[] = ['1', 'Verify', 'Failed'];

@@ -12,7 +12,7 @@ import { FONTS } from '../../components/theme';
 import { registrationbtn_select } from '../../state/account/actions';
 import type { RegisterReply } from '../../state/account/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { recordOf } from '../../state/reply';
+import { recordOf, storedStatus } from '../../state/reply';
 import { AccountPage } from './AccountPage';
 import { BirthDatePicker } from './BirthDatePicker';
 import { formatBirthDate } from './birthDate';
@@ -20,7 +20,8 @@ import { BusyPage } from './BusyPage';
 import { isWellFormedEmail } from './emailRule';
 import { FieldMessage } from './FieldMessage';
 import { PasswordField } from './PasswordField';
-import { SOMETHING_WENT_WRONG, storedStatus, useMounted } from './requestOutcome';
+import { SOMETHING_WENT_WRONG } from '../shared/notices';
+import { useMounted } from '../shared/useMounted';
 import { isBlank, isStrongPassword, isValidPhone } from './signUpRules';
 import { useTogglePasswordVisibility } from './useTogglePasswordVisibility';
 

@@ -8,7 +8,7 @@ import { AntDesign } from '../../components/icons';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { PageGradient } from '../../components/PageGradient';
 import { ACCENT_COLOR } from '../../components/theme';
-import { FixedBarPage } from '../account/FixedBarPage';
+import { FixedBarPage } from '../shared/FixedBarPage';
 import { FirstSliderimageScreen as FirstSliderimageHomeScreen } from './home/FirstSliderimageScreen';
 import { FiveImageSliderHomeScreen } from './home/FiveImageSliderHomeScreen';
 import {

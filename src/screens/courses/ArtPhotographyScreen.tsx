@@ -1,10 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CATEGORY_IMG, pictureOf } from '../../app/images';
-import { useAppNavigation } from '../../app/navigation';
-import type { RootStackParamList } from '../../app/params';
+import { useAppNavigation, useRouteParams } from '../../app/navigation';
 import {
   ART_PHOTOGRAPHY_SCREEN,
   OVER_VIEW_AND_LESSSONS_TAB_SCREEN,
@@ -16,12 +14,10 @@ import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { PageGradient } from '../../components/PageGradient';
 import { useSweetalert } from '../../components/SweetalertModal';
 import { ACCENT_COLOR } from '../../components/theme';
-import { sameId } from '../../components/webAddress';
-import type { LoginReply } from '../../state/account/types';
 import { Get_training_course_Action } from '../../state/course/actions';
 import type { CourseItem } from '../../state/course/types';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { listOf, recordOf } from '../../state/reply';
+import { useAppDispatch, useAppSelector, useSignedInUser } from '../../state/hooks';
+import { listOf, recordOf, sameId } from '../../state/reply';
 import { add_wishlist_api } from '../../state/shop/actions';
 import type { WishlistReply } from '../../state/shop/types';
 import { MyCourseStyles } from './MyCourseStyles';
@@ -39,15 +35,15 @@ function coursesOf(reply: unknown): CourseItem[] {
  * wishlist and opens the wishlist, unless the loaded wishlist already holds it.
  */
 export function ArtPhotographyScreen() {
-  const route = useRoute<RouteProp<RootStackParamList, typeof ART_PHOTOGRAPHY_SCREEN>>();
+  const params = useRouteParams(ART_PHOTOGRAPHY_SCREEN);
   // Opened without parameters (as the trailer page does), the page has no category.
-  const c_id = route.params?.c_id;
-  const title = route.params?.title ?? '';
+  const c_id = params?.c_id;
+  const title = params?.title ?? '';
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const reply = useAppSelector((s) => s.CourseReducer.trainingcoursedetaildata);
   const wishlist = useAppSelector((s) => s.WishlistReducer.getwishlistdata);
-  const login = useAppSelector((s) => s.UserReducer.logindata);
+  const userId = useSignedInUser()?.id;
   const { raise, notices } = useSweetalert();
   const loading = useFirstDrawing();
 
@@ -61,7 +57,7 @@ export function ArtPhotographyScreen() {
       raise(ALREADY_IN_WISHLIST);
       return;
     }
-    dispatch(add_wishlist_api(reply, recordOf<LoginReply>(login)?.id ?? '', course.id));
+    dispatch(add_wishlist_api(reply, userId ?? '', course.id));
     navigation.navigate(WISHLIST_TABBAR_SCREEN);
   };
 

@@ -13,10 +13,10 @@ import { useSweetalert } from '../../components/SweetalertModal';
 import { FONTS, PRIMARY_COLOR } from '../../components/theme';
 import { openCheckoutSheet } from '../../service/checkoutSheet';
 import { debugLog } from '../../service/debugLog';
-import type { LoginReply } from '../../state/account/types';
 import type { CourseItem } from '../../state/course/types';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { recordOf, type Id } from '../../state/reply';
+import type { SignedInUser } from '../../state/account/selectors';
+import { useAppDispatch, useAppSelector, useSignedInUser } from '../../state/hooks';
+import { shopReplySucceeded } from '../../state/reply';
 import {
   add_wishlist_api,
   deliver_kept_payment_reports,
@@ -26,11 +26,11 @@ import {
   get_razorpay_orderid_action,
   keep_payment_report,
   remove_cart_action,
-  saysSuccess,
 } from '../../state/shop/actions';
 import { paymentKey } from '../../state/shop/reducers';
 import type { PaymentReport } from '../../state/shop/types';
-import { SOMETHING_WENT_WRONG, useMounted } from '../account/requestOutcome';
+import { SOMETHING_WENT_WRONG } from '../shared/notices';
+import { useMounted } from '../shared/useMounted';
 import { cartValues } from './cartValues';
 import { gatewayOrderOf, orderRecordOf, sheetOptions } from './checkoutSteps';
 import { checkoutBlockedBy, keptPaymentLine, keptPaymentsOf } from './keptPayments';
@@ -102,7 +102,6 @@ export function Checkoutscreen() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const cartdata = useAppSelector((s) => s.CartReducer.cartdata);
-  const logindata = useAppSelector((s) => s.UserReducer.logindata);
   const unconfirmed = useAppSelector((s) => s.PaymentReducer.unconfirmedpayments);
   const { raise, notices } = useSweetalert();
   const mounted = useMounted();
@@ -111,8 +110,10 @@ export function Checkoutscreen() {
   const checkingOut = useRef(false);
   const opened = useRef(false);
 
-  const user = recordOf<Partial<LoginReply>>(logindata);
-  const userId: Id | undefined = user?.id;
+  const signedIn = useSignedInUser();
+  const userId = signedIn?.id;
+  // an absent id goes on the wire as the empty text, as the creators write it
+  const sentId = userId ?? '';
   const cart = cartValues(cartdata);
   // The cart as last drawn, for a checkout to compare with the cart it was pressed for.
   const shownCart = useRef(cart);
@@ -123,28 +124,28 @@ export function Checkoutscreen() {
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
-    void dispatch(get_cart_action(userId as Id));
+    void dispatch(get_cart_action(sentId));
     // The field always holds a value (it starts as an empty list), so the indicator goes at once.
     setLoading(false);
     // Payments kept from before are reported again (the store's tries, not the page's).
     void dispatch(deliver_kept_payment_reports());
-  }, [dispatch, userId]);
+  }, [dispatch, sentId]);
 
   const handleremove_cart_action = async (course: CourseItem) => {
-    const removal = dispatch(remove_cart_action(course, course.id, userId as Id));
+    const removal = dispatch(remove_cart_action(course, course.id, sentId));
     // The reload leaves at once; the client sends it once the removal has been answered.
-    void dispatch(get_cart_action(userId as Id));
+    void dispatch(get_cart_action(sentId));
     const outcome = await removal;
     if (!mounted.current) return;
     raise(
-      outcome.kind === 'reply' && saysSuccess(outcome.reply)
+      outcome.kind === 'reply' && shopReplySucceeded(outcome.reply)
         ? DELETE_SUCCESSFULLY
         : SOMETHING_WENT_WRONG,
     );
   };
 
   const onWishlist = (course: CourseItem) => {
-    void dispatch(add_wishlist_api(course, userId as Id, course.id));
+    void dispatch(add_wishlist_api(course, sentId, course.id));
     navigation.navigate(R.WISHLIST_TABBAR_SCREEN);
   };
 
@@ -161,13 +162,13 @@ export function Checkoutscreen() {
   const checkout = async (
     courseIds: string,
     total: number,
-    buyer: Partial<LoginReply>,
+    buyer: SignedInUser,
   ): Promise<string | undefined> => {
     const order = gatewayOrderOf(await dispatch(get_razorpay_action(total)), total);
     if (!order) return SOMETHING_WENT_WRONG;
     const record = orderRecordOf(
       await dispatch(
-        get_razorpay_orderid_action(courseIds, buyer.id as Id, total, order.status, order.id),
+        get_razorpay_orderid_action(courseIds, buyer.id, total, order.status, order.id),
       ),
     );
     if (!record) return SOMETHING_WENT_WRONG;
@@ -178,7 +179,7 @@ export function Checkoutscreen() {
     if (now.courseIds !== courseIds || now.total !== total) return CART_CHANGED;
     try {
       const result = await Promise.resolve().then(() =>
-        openCheckoutSheet(sheetOptions(order, buyer)),
+        openCheckoutSheet(sheetOptions(order, buyer.user)),
       );
       debugLog('checkout.success', result);
     } catch (err) {
@@ -187,7 +188,7 @@ export function Checkoutscreen() {
     }
     const report: PaymentReport = {
       course_ids: courseIds,
-      user_id: buyer.id as Id,
+      user_id: buyer.id,
       razorpay_payment_id: record.razorpay_payment_id,
       merchant_order_id: record.razorpay_order_id,
       merchant_total: order.amount,
@@ -207,7 +208,7 @@ export function Checkoutscreen() {
       void dispatch(deliver_kept_payment_reports());
       return;
     }
-    if (!user || userId === undefined || !payable) {
+    if (!signedIn || !payable) {
       raise(SOMETHING_WENT_WRONG);
       return;
     }
@@ -215,7 +216,7 @@ export function Checkoutscreen() {
     setBusy(true);
     let stopped: string | undefined = SOMETHING_WENT_WRONG;
     try {
-      stopped = await checkout(courseIds, total, user);
+      stopped = await checkout(courseIds, total, signedIn);
     } finally {
       checkingOut.current = false;
       if (mounted.current) {

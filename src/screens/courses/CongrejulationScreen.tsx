@@ -1,9 +1,7 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigation';
-import type { RootStackParamList } from '../../app/params';
+import { useAppNavigation, useRouteParams } from '../../app/navigation';
 import { CONGRATULATION_SCREEN, REVIEWS_SCREEN } from '../../app/routes';
 import { ContainerComponent } from '../../components/ContainerComponent';
 import { PageGradient } from '../../components/PageGradient';
@@ -32,9 +30,8 @@ export function FeedbackPage({ children }: { children: ReactNode }) {
  */
 export function CongrejulationScreen() {
   const navigation = useAppNavigation();
-  const route = useRoute<RouteProp<RootStackParamList, typeof CONGRATULATION_SCREEN>>();
   const { raise, notices } = useSweetalert();
-  const params = route.params;
+  const params = useRouteParams(CONGRATULATION_SCREEN);
 
   useEffect(() => {
     const notice = params?.notice;

@@ -1,10 +1,9 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { pictureOf, USER_IMG } from '../../app/images';
-import type { RootStackParamList } from '../../app/params';
-import type { INSTRUCTOR_SCREEN } from '../../app/routes';
+import { useRouteParams } from '../../app/navigation';
+import { INSTRUCTOR_SCREEN } from '../../app/routes';
 import { ContainerComponent } from '../../components/ContainerComponent';
 import { Entypo, type EntypoName } from '../../components/icons';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
@@ -40,8 +39,7 @@ const textOf = (value: unknown) =>
 
 /** One instructor: photo, name, link icons, three detail rows and the biography without markup. */
 export function InstructorScreen() {
-  const route = useRoute<RouteProp<RootStackParamList, typeof INSTRUCTOR_SCREEN>>();
-  const user_id = route.params?.user_id;
+  const user_id = useRouteParams(INSTRUCTOR_SCREEN)?.user_id;
   const dispatch = useAppDispatch();
   const reply = useAppSelector((s) => s.commonReducer.instructordetaildata);
   const loading = useFirstDrawing();

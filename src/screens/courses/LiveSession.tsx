@@ -18,7 +18,7 @@ import type { LiveSessionItem } from '../../state/course/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { listOf } from '../../state/reply';
 import type { RootState } from '../../state/store';
-import { useMounted } from '../account/requestOutcome';
+import { useMounted } from '../shared/useMounted';
 import { LiveSessionStyles } from './LiveSessionStyles';
 
 export const WAITING_FOR_TRAINER = 'Waiting for trainer';

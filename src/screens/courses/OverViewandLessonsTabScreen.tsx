@@ -1,10 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { CATEGORY_IMG, pictureOf } from '../../app/images';
-import { useAppNavigation } from '../../app/navigation';
-import type { RootStackParamList } from '../../app/params';
+import { useAppNavigation, useRouteParams } from '../../app/navigation';
 import {
   CART_DETAIL_PAGE,
   HOME_SCREEN,
@@ -18,11 +16,9 @@ import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { PageGradient } from '../../components/PageGradient';
 import { useSweetalert } from '../../components/SweetalertModal';
 import { ACCENT_COLOR, PAGE_TOP_COLOR } from '../../components/theme';
-import { sameId } from '../../components/webAddress';
-import type { LoginReply } from '../../state/account/types';
 import { get_Training_courses_Details_Action } from '../../state/course/actions';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { recordOf, type Id } from '../../state/reply';
+import { useAppDispatch, useAppSelector, useSignedInUser } from '../../state/hooks';
+import { addToCartRefused, isId, recordOf, sameId, type Id } from '../../state/reply';
 import { Add_cart_action, add_wishlist_api } from '../../state/shop/actions';
 import type { CartReply, WishlistReply } from '../../state/shop/types';
 import { CourseDetailStyles as S } from './CourseDetailStyles';
@@ -31,7 +27,8 @@ import { useIndicatorForFirstDrawing } from './firstDrawing';
 import { LessonsTabScreen } from './LessonsTabScreen';
 import { LessonsTabVideo } from './LessonsTabVideo';
 import { OverviewTabScreen } from './OverviewTabScreen';
-import { answeredMessage, saysFailure, useMounted } from '../account/requestOutcome';
+import { answeredMessage } from '../shared/notices';
+import { useMounted } from '../shared/useMounted';
 
 type Tab = '1' | '2' | '3';
 
@@ -48,20 +45,15 @@ function idsIn(list: unknown): Id[] {
     : [];
 }
 
-/** A route's course id, or undefined when its record names none. */
-function courseIdOf(params: { course_id?: Id } | undefined): Id | undefined {
-  const id = params?.course_id;
-  return id === undefined || id === null || String(id) === '' ? undefined : id;
-}
-
 /** The page of one course: its picture, three tabs, prices, "Buy Now" and the wishlist heart. */
 export function OverViewandLessonsTabScreen() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const route = useRoute<RouteProp<RootStackParamList, typeof OVER_VIEW_AND_LESSSONS_TAB_SCREEN>>();
-  const courseId = courseIdOf(route.params);
+  // the route's course id, or undefined when its record names none
+  const requested = useRouteParams(OVER_VIEW_AND_LESSSONS_TAB_SCREEN)?.course_id;
+  const courseId = isId(requested) ? requested : undefined;
   const stored = useAppSelector((state) => state.CourseReducer.getTrainingcoursesDetailsdata);
-  const logindata = useAppSelector((state) => state.UserReducer.logindata);
+  const userId = useSignedInUser()?.id;
   const cartdata = useAppSelector((state) => state.CartReducer.cartdata);
   const wishlist = useAppSelector((state) => state.WishlistReducer.getwishlistdata);
   const loading = useIndicatorForFirstDrawing(stored);
@@ -75,8 +67,6 @@ export function OverViewandLessonsTabScreen() {
   useEffect(() => {
     if (courseId !== undefined) void dispatch(get_Training_courses_Details_Action(courseId));
   }, [dispatch, courseId]);
-
-  const userId = recordOf<LoginReply>(logindata)?.id;
 
   /**
    * Puts the course into the cart and, once the service has taken it, opens the cart; when the
@@ -92,10 +82,10 @@ export function OverViewandLessonsTabScreen() {
       return;
     }
     adding.current = true;
-    const outcome = await dispatch(Add_cart_action(detailsOf(stored), courseId, userId as Id));
+    const outcome = await dispatch(Add_cart_action(detailsOf(stored), courseId, userId ?? ''));
     adding.current = false;
     if (!mounted.current) return;
-    if (outcome.kind === 'reply' && !saysFailure(outcome.reply)) {
+    if (outcome.kind === 'reply' && !addToCartRefused(outcome.reply)) {
       navigation.navigate(CART_DETAIL_PAGE);
     } else {
       raise(answeredMessage(outcome));
@@ -108,7 +98,7 @@ export function OverViewandLessonsTabScreen() {
       sameId(id, courseId),
     );
     if (listed) return;
-    void dispatch(add_wishlist_api(stored, userId as Id, courseId));
+    void dispatch(add_wishlist_api(stored, userId ?? '', courseId));
     navigation.navigate(WISHLIST_TABBAR_SCREEN);
   };
 

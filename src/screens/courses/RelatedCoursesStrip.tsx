@@ -1,18 +1,15 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { FlatList, ImageBackground, Pressable, Text } from 'react-native';
 
 import { CATEGORY_IMG, pictureOf } from '../../app/images';
-import { useAppNavigation } from '../../app/navigation';
-import type { RootStackParamList } from '../../app/params';
+import { useAppNavigation, useRouteParams } from '../../app/navigation';
 import { OVER_VIEW_AND_LESSSONS_TAB_SCREEN } from '../../app/routes';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { PageGradient } from '../../components/PageGradient';
-import { sameId } from '../../components/webAddress';
 import { related_course_action } from '../../state/course/actions';
 import type { CourseDetails, CourseItem } from '../../state/course/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { listOf, type Id } from '../../state/reply';
+import { listOf, sameId, type Id } from '../../state/reply';
 import { textOf } from './courseReply';
 import { useIndicatorForFirstDrawing } from './firstDrawing';
 import { HomeStyles } from './HomeStyles';
@@ -27,8 +24,7 @@ type Props = { details: CourseDetails | undefined };
 export function TwoSliderimageScreen({ details }: Props) {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const route = useRoute<RouteProp<RootStackParamList, typeof OVER_VIEW_AND_LESSSONS_TAB_SCREEN>>();
-  const courseId = route.params?.course_id;
+  const courseId = useRouteParams(OVER_VIEW_AND_LESSSONS_TAB_SCREEN)?.course_id;
   const related = useAppSelector((state) => state.CourseReducer.relatedcoursedata);
   const loading = useIndicatorForFirstDrawing(related);
   const askedFor = useRef<string | undefined>(undefined);
@@ -40,7 +36,7 @@ export function TwoSliderimageScreen({ details }: Props) {
   useEffect(() => {
     if (detailsId === undefined || askedFor.current === String(detailsId)) return;
     askedFor.current = String(detailsId);
-    void dispatch(related_course_action(categoryId as Id, detailsId));
+    void dispatch(related_course_action(categoryId ?? '', detailsId));
   }, [dispatch, categoryId, detailsId]);
 
   const onSecondScreen = (id: Id) =>

@@ -7,9 +7,7 @@ import { DONE_KEY } from '../../components/formKeys';
 import { SharedFormStyles } from '../../components/sharedStyles';
 import { SheetBar } from '../../components/SheetBar';
 import { add_feedback_api } from '../../state/account/actions';
-import type { LoginReply } from '../../state/account/types';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { recordOf } from '../../state/reply';
+import { useAppDispatch, useSignedInUser } from '../../state/hooks';
 import { FeedbackPage } from './CongrejulationScreen';
 import { textOf } from './courseReply';
 
@@ -19,11 +17,10 @@ const STAR_PICTURE = require('../../image/stariconset.png');
 export function ReviewsScreen() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const logindata = useAppSelector((state) => state.UserReducer.logindata);
+  const user = useSignedInUser()?.user;
   const [comment, setComment] = useState('');
 
   const givefeedback = () => {
-    const user = recordOf<LoginReply>(logindata);
     void dispatch(
       add_feedback_api(textOf(user?.first_name), textOf(user?.email), textOf(user?.phone), comment),
     );

@@ -8,15 +8,15 @@ import { AntDesign } from '../../components/icons';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { useSweetalert } from '../../components/SweetalertModal';
 import { ACCENT_COLOR, FONTS } from '../../components/theme';
-import type { LoginReply } from '../../state/account/types';
 import type { CourseItem } from '../../state/course/types';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { listOf, recordOf } from '../../state/reply';
+import { useAppDispatch, useAppSelector, useSignedInUser } from '../../state/hooks';
+import { listOf, recordOf, storedStatus } from '../../state/reply';
 import { delete_wishlist_api, get_wishlist_api } from '../../state/shop/actions';
 import type { WishlistReply } from '../../state/shop/types';
 import { EmptyListLines } from './EmptyListLines';
 import { CARD_SHADOW } from './MyCourseStyles';
-import { SOMETHING_WENT_WRONG, storedStatus, useMounted } from '../account/requestOutcome';
+import { SOMETHING_WENT_WRONG } from '../shared/notices';
+import { useMounted } from '../shared/useMounted';
 
 export const REMOVED = 'Remove Successfully';
 
@@ -36,7 +36,7 @@ export function WishlistTabBarScreen() {
   const mounted = useMounted();
   const { raise, notices } = useSweetalert();
   const getwishlistdata = useAppSelector((s) => s.WishlistReducer.getwishlistdata);
-  const userId = useAppSelector((s) => recordOf<LoginReply>(s.UserReducer.logindata)?.id) ?? '';
+  const userId = useSignedInUser()?.id ?? '';
   // Decided when the page opens: the indicator shows only while the field holds no value at all
   // (a bad reply can leave it so; before the first reply it holds an empty list), and never
   // outlasts the page's own load, whatever that brings.

@@ -2,12 +2,9 @@ import { toPaise, type GatewayOutcome } from '../../service/gateway';
 import { CHECKOUT_IMAGE_URL, RAZORPAY_KEY_ID } from '../../service/settings';
 import type { CheckoutOptions } from '../../service/checkoutSheet';
 import type { LoginReply } from '../../state/account/types';
-import { recordOf, type Id } from '../../state/reply';
+import { isId, recordOf } from '../../state/reply';
 import type { ServiceOutcome } from '../../state/serviceThunk';
 import type { GatewayOrder, OrderIdReply } from '../../state/shop/types';
-
-const isId = (v: unknown): v is Id =>
-  (typeof v === 'string' && v !== '') || (typeof v === 'number' && Number.isFinite(v));
 
 /**
  * The gateway order a press created: the gateway's answer when it is an order with an `id`, a

@@ -1,4 +1,4 @@
-import { sameId } from '../../components/webAddress';
+import { sameId } from '../../state/reply';
 import { sendableReport } from '../../state/shop/actions';
 import type { KeptPayment } from '../../state/shop/types';
 import { rupeesText } from './cartValues';

@@ -2,11 +2,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useSweetalert } from '../../components/SweetalertModal';
-import type { LoginReply } from '../../state/account/types';
 import { set_show_loader, type get_my_course_action } from '../../state/course/actions';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { recordOf, type Id } from '../../state/reply';
-import { SOMETHING_WENT_WRONG, useMounted } from '../account/requestOutcome';
+import { useAppDispatch, useSignedInUser } from '../../state/hooks';
+import type { Id } from '../../state/reply';
+import { SOMETHING_WENT_WRONG } from '../shared/notices';
+import { useMounted } from '../shared/useMounted';
 
 /** A list creator of the tabs that share the loader: the user's id in, the outcome out. */
 type ListLoad = (user_id: Id) => ReturnType<typeof get_my_course_action>;
@@ -25,7 +25,7 @@ export function useListReloadOnFocus(
   onLoad?: (outcome: LoadOutcome | undefined) => void,
 ) {
   const dispatch = useAppDispatch();
-  const userId = useAppSelector((s) => recordOf<LoginReply>(s.UserReducer.logindata)?.id);
+  const userId = useSignedInUser()?.id;
   const mounted = useMounted();
   const { raise, notices } = useSweetalert();
   useFocusEffect(

@@ -1,18 +1,23 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useAppNavigation } from '../../app/navigation';
+import { useAppNavigation, useRouteParams } from '../../app/navigation';
 import type { ExamReviewParams } from '../../app/params';
-import { DOWNLOAD_CERTIFICATE, HOME_SCREEN } from '../../app/routes';
+import {
+  DOWNLOAD_CERTIFICATE,
+  EXAM_REVIEW_REPORT_SCREEN,
+  HOME_SCREEN,
+  TESTMODE_EXAM_REVIEW_REPORT,
+} from '../../app/routes';
 import { Button } from '../../components/Button';
 import { PageGradient } from '../../components/PageGradient';
 import { PAGE_TOP_COLOR } from '../../components/theme';
 import { exam_report_action, exam_report_action_type2 } from '../../state/exam/actions';
 import type { ExamState, PracticeTestDetailReply } from '../../state/exam/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { recordOf, type Id } from '../../state/reply';
+import { selectSignedInUser } from '../../state/account/selectors';
+import { isId, recordOf, type Id } from '../../state/reply';
 import type { RootState } from '../../state/store';
 import {
   exmaquestionlistdata,
@@ -25,6 +30,7 @@ import { EmptyPage, FailedPage, SpinnerPage, useBoundedLoad } from './LoadPages'
 import { hasValue } from './reportRules';
 
 type Mode = {
+  route: typeof EXAM_REVIEW_REPORT_SCREEN | typeof TESTMODE_EXAM_REVIEW_REPORT;
   report: (state: RootState) => ExamState['examreportdata'];
   detail: (state: RootState) => ExamState['practicetestdetaildata'];
   request: typeof exam_report_action;
@@ -32,6 +38,7 @@ type Mode = {
 };
 
 const PRACTICE: Mode = {
+  route: EXAM_REVIEW_REPORT_SCREEN,
   report: (s) => s.ExamReducer.examreportdata,
   detail: (s) => s.ExamReducer.practicetestdetaildata,
   request: exam_report_action,
@@ -39,14 +46,12 @@ const PRACTICE: Mode = {
 };
 
 const TEST: Mode = {
+  route: TESTMODE_EXAM_REVIEW_REPORT,
   report: (s) => s.ExamReducer.examreportdatatype2,
   detail: (s) => s.ExamReducer.practicetestdetaildatatype2,
   request: exam_report_action_type2,
   finish: DOWNLOAD_CERTIFICATE,
 };
-
-const isId = (value: unknown): value is Id =>
-  (typeof value === 'string' && value !== '') || typeof value === 'number';
 
 /** The route's ids, or undefined when the page was opened without them. */
 function reviewedExam(params: Partial<ExamReviewParams> | undefined): ExamReviewParams | undefined {
@@ -56,7 +61,7 @@ function reviewedExam(params: Partial<ExamReviewParams> | undefined): ExamReview
 }
 
 function ReviewReport({ mode }: { mode: Mode }) {
-  const params = reviewedExam(useRoute().params as Partial<ExamReviewParams> | undefined);
+  const params = reviewedExam(useRouteParams(mode.route));
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const navigation = useAppNavigation();
@@ -71,10 +76,9 @@ function ReviewReport({ mode }: { mode: Mode }) {
     const examId =
       params.exam_id ??
       recordOf<{ id?: Id }>(recordOf<PracticeTestDetailReply>(mode.detail(state))?.exam)?.id;
-    const userId = recordOf<{ id?: Id }>(state.UserReducer.logindata)?.id;
-    const request = dispatch(
-      mode.request(examId as Id, params.course_id, params.test_id, userId as Id),
-    );
+    // an absent id goes on the wire as the empty text, as the creators write it
+    const userId = selectSignedInUser(state)?.id ?? '';
+    const request = dispatch(mode.request(examId ?? '', params.course_id, params.test_id, userId));
     const ready = hasValue(mode.report(state)) && hasValue(mode.detail(state));
     begin(
       ready,

@@ -1,9 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigation';
-import type { ExamQuestionParams, ExamRunParams, Id } from '../../app/params';
+import { useAppNavigation, useRouteParams } from '../../app/navigation';
 import * as R from '../../app/routes';
 import { ContainerComponent } from '../../components/ContainerComponent';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
@@ -15,16 +13,9 @@ import { debugLog } from '../../service/debugLog';
 import { Start_time_action } from '../../state/account/actions';
 import { exam_report_action } from '../../state/exam/actions';
 import type { AnswerItem, ExamQuestionListReply, QuestionItem } from '../../state/exam/types';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { listOf, recordOf } from '../../state/reply';
-import {
-  examIdOf,
-  presentId,
-  PRACTICE_MODE,
-  TEST_MODE,
-  userIdOf,
-  type ExamMode,
-} from './examModes';
+import { useAppDispatch, useSignedInUser } from '../../state/hooks';
+import { listOf, nonBlankId, recordOf, type Id } from '../../state/reply';
+import { examIdOf, PRACTICE_MODE, TEST_MODE, type ExamMode } from './examModes';
 import { getCurrentTime } from './getCurrentTime';
 import { QuesAnsPair, QuesAnsPairTestMode } from './QuesAnsPair';
 import { writeScore } from './scoreFile';
@@ -190,9 +181,9 @@ function EmptyRun() {
 
 /** The ids of a run, or undefined when one of them is missing. */
 function runIdsOf(course: unknown, category: unknown, test: unknown): RunIds | undefined {
-  const course_id = presentId(course);
-  const category_id = presentId(category);
-  const test_id = presentId(test);
+  const course_id = nonBlankId(course);
+  const category_id = nonBlankId(category);
+  const test_id = nonBlankId(test);
   return course_id !== undefined && category_id !== undefined && test_id !== undefined
     ? { course_id, category_id, test_id }
     : undefined;
@@ -202,8 +193,8 @@ const keyOf = (ids: RunIds) => `${ids.course_id}/${ids.category_id}/${ids.test_i
 
 /** The runner of a mode: submits through its own creator and opens its own review report. */
 function ModeRunner({ mode }: { mode: ExamMode }) {
-  const params = useRoute().params as Partial<ExamRunParams> | undefined;
-  const userId = useAppSelector(userIdOf);
+  const params = useRouteParams(mode.runner);
+  const userId = useSignedInUser()?.id;
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const ids = runIdsOf(params?.course_id, params?.category_id, params?.test_id);
@@ -232,8 +223,8 @@ export function TestModeExamScreen() {
  * test-mode review report without submitting.
  */
 export function ExamQustionScreen() {
-  const params = useRoute().params as Partial<ExamQuestionParams> | undefined;
-  const userId = useAppSelector(userIdOf);
+  const params = useRouteParams(R.EXAM_QUESTION_SCREEN);
+  const userId = useSignedInUser()?.id;
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const ids = runIdsOf(params?.data, params?.category_id, params?.test_id);

@@ -5,7 +5,7 @@ import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { PageGradient } from '../../components/PageGradient';
 import { SharedFormStyles } from '../../components/sharedStyles';
 import { FONTS } from '../../components/theme';
-import { SOMETHING_WENT_WRONG } from '../account/requestOutcome';
+import { SOMETHING_WENT_WRONG } from '../shared/notices';
 
 /** The longest a page shows its spinner before it gives up. */
 export const LOAD_WAIT_LIMIT_MS = 20000;

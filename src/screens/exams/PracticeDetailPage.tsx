@@ -1,18 +1,15 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import type { PracticeTestDetailParams } from '../../app/params';
+import { useRouteParams } from '../../app/navigation';
+import { PRACTICE_TEST_DETAIL_PAGE } from '../../app/routes';
 import { Button } from '../../components/Button';
 import { ACCENT_COLOR } from '../../components/theme';
 import { get_practice_test_detail } from '../../state/exam/actions';
 import type { AttemptItem, PracticeTestDetailReply } from '../../state/exam/types';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { listOf, recordOf } from '../../state/reply';
-import { presentId, userIdOf } from './examModes';
-
-const shown = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+import { useAppDispatch, useAppSelector, useSignedInUser } from '../../state/hooks';
+import { listOf, nonBlankId, recordOf } from '../../state/reply';
+import { shown } from './reportRules';
 
 function Attempt({ item }: { item: AttemptItem }) {
   return (
@@ -29,10 +26,10 @@ function Attempt({ item }: { item: AttemptItem }) {
 
 /** A practice test's detail and its earlier attempts. Opened without its ids it asks nothing. */
 export function PracticeDetailPage() {
-  const params = useRoute().params as Partial<PracticeTestDetailParams> | undefined;
-  const testId = presentId(params?.test_id);
-  const courseId = presentId(params?.course_id);
-  const userId = useAppSelector(userIdOf);
+  const params = useRouteParams(PRACTICE_TEST_DETAIL_PAGE);
+  const testId = nonBlankId(params?.test_id);
+  const courseId = nonBlankId(params?.course_id);
+  const userId = useSignedInUser()?.id;
   const dispatch = useAppDispatch();
   const detail = recordOf<PracticeTestDetailReply>(
     useAppSelector((s) => s.ExamReducer.practicetestdetaildata),

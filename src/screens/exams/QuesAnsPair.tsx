@@ -2,18 +2,17 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
-import type { Id } from '../../app/params';
 import { Button } from '../../components/Button';
 import { Entypo, Octicons } from '../../components/icons';
 import { useSweetalert } from '../../components/SweetalertModal';
 import { ACCENT_COLOR, FONTS } from '../../components/theme';
 import { Ans_Store_Action, Only_Ans_id_Action } from '../../state/exam/actions';
 import type { AnswerItem } from '../../state/exam/types';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { listOf } from '../../state/reply';
-import { useMounted } from '../account/requestOutcome';
+import { useAppDispatch, useAppSelector, useSignedInUser } from '../../state/hooks';
+import { listOf, type Id } from '../../state/reply';
+import { useMounted } from '../shared/useMounted';
 import { countSeconds, timeText } from './countdown';
-import { examIdOf, PRACTICE_MODE, TEST_MODE, userIdOf, type ExamMode } from './examModes';
+import { examIdOf, PRACTICE_MODE, TEST_MODE, type ExamMode } from './examModes';
 
 export type QuestionProps = {
   course_id: Id;
@@ -134,7 +133,7 @@ function QuestionCard({ mode, ...props }: QuestionProps & { mode: ExamMode }) {
   const answers = listOf<AnswerItem>(props.answers);
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const userId = useAppSelector(userIdOf);
+  const userId = useSignedInUser()?.id;
   const storedExamId = useAppSelector((s) => examIdOf(mode.detail(s)));
   const examId = props.exam_id ?? storedExamId;
   const countdown = useCountdown(time);

@@ -1,20 +1,20 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { SelectExamParams } from '../../app/params';
+import { useRouteParams } from '../../app/navigation';
+import { SELECT_EXAM_SCREEN } from '../../app/routes';
 import { PageGradient } from '../../components/PageGradient';
 import { SharedFormStyles } from '../../components/sharedStyles';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { FONTS } from '../../components/theme';
 import { get_Training_courses_Details_Action } from '../../state/course/actions';
 import { get_practice_test, get_practice_test_action_type2 } from '../../state/exam/actions';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useSignedInUser } from '../../state/hooks';
+import { nonBlankId } from '../../state/reply';
 import type { RootState } from '../../state/store';
-import { useMounted } from '../account/requestOutcome';
+import { useMounted } from '../shared/useMounted';
 import { LessonsTabVideo } from '../courses/LessonsTabVideo';
-import { presentId, userIdOf } from './examModes';
 import { PracticeTest1, TestMode } from './TestLists';
 
 const TABS = ['Course', 'Quiz', 'Certificate'] as const;
@@ -22,9 +22,9 @@ type Tab = (typeof TABS)[number];
 
 /** The exams of one purchased course: its curriculum, its practice tests and its test-mode exams. */
 export function SelectExamScreen() {
-  const params = useRoute().params as Partial<SelectExamParams> | undefined;
-  const courseId = presentId(params?.course_id);
-  const userId = useAppSelector(userIdOf);
+  const params = useRouteParams(SELECT_EXAM_SCREEN);
+  const courseId = nonBlankId(params?.course_id);
+  const userId = useSignedInUser()?.id;
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const mounted = useMounted();

@@ -1,6 +1,4 @@
-import type { Id } from '../../app/params';
 import * as R from '../../app/routes';
-import type { LoginReply } from '../../state/account/types';
 import {
   get_exam_question_list_action,
   get_exam_question_list_action_type2,
@@ -16,7 +14,7 @@ import type {
   PracticeTestItem,
   PracticeTestReply,
 } from '../../state/exam/types';
-import { listOf, recordOf } from '../../state/reply';
+import { listOf, nonBlankId, recordOf, type Id } from '../../state/reply';
 import type { RootState } from '../../state/store';
 
 /**
@@ -67,21 +65,9 @@ export const TEST_MODE: ExamMode = {
   titleLabel: 'Exam: ',
 };
 
-/** An id that can go into a request: a number or a text that is not blank. */
-export function presentId(value: unknown): Id | undefined {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value.trim() !== '') return value;
-  return undefined;
-}
-
-/** The signed-in user's id, or undefined without a login reply. */
-export function userIdOf(state: RootState): Id | undefined {
-  return presentId(recordOf<LoginReply>(state.UserReducer.logindata)?.id);
-}
-
 /** The exam id of a detail reply (`exam.id`), or undefined when the reply has none. */
 export function examIdOf(detail: unknown): Id | undefined {
-  return presentId(recordOf<PracticeTestDetailReply>(detail)?.exam?.id);
+  return nonBlankId(recordOf<PracticeTestDetailReply>(detail)?.exam?.id);
 }
 
 /**
@@ -90,5 +76,5 @@ export function examIdOf(detail: unknown): Id | undefined {
  */
 export function testRowsOf(reply: unknown): PracticeTestItem[] {
   const rows = recordOf<PracticeTestReply>(reply)?.practice_test;
-  return listOf<PracticeTestItem>(rows).filter((row) => presentId(row.id) !== undefined);
+  return listOf<PracticeTestItem>(rows).filter((row) => nonBlankId(row.id) !== undefined);
 }

@@ -5,8 +5,8 @@ import { END_POINT } from '../../service/settings';
 import { fixed, formBody, queryUrl, value } from '../../service/wire';
 import type { Dispatch } from 'redux';
 
-import { recordOf, type Id } from '../reply';
-import { logErrorBody, logErrorReply, serviceThunk, type ServiceOutcome } from '../serviceThunk';
+import { isId, replyMessage, shopReplySucceeded, type Id } from '../reply';
+import { logErrorBody, logErrorReply, serviceThunk } from '../serviceThunk';
 import { paymentKey } from './reducers';
 import {
   ADD_TO_CART,
@@ -196,13 +196,6 @@ export const get_razorpay_action =
     return outcome;
   };
 
-/** Whether a reply says that the service did what was asked: its `status` is a success word. */
-export function saysSuccess(reply: unknown): boolean {
-  const status = recordOf<{ status?: unknown }>(reply)?.status;
-  if (status === true || status === 1) return true;
-  return typeof status === 'string' && ['success', '1', 'true'].includes(status.toLowerCase());
-}
-
 /** The waits before the second and each later report of one payment; one try more than waits. */
 export const PAYMENT_REPORT_WAITS_MS = [2000, 5000, 10000] as const;
 
@@ -218,9 +211,6 @@ const reporting = new WeakMap<object, Set<string>>();
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-const isId = (v: unknown): v is Id =>
-  (typeof v === 'string' && v !== '') || (typeof v === 'number' && Number.isFinite(v));
-
 /**
  * The report of a kept payment, when it holds what the service needs to enrol the courses: the
  * user, the service's payment and order ids and the amount. The course ids and the status go as
@@ -228,25 +218,22 @@ const isId = (v: unknown): v is Id =>
  */
 export function sendableReport(kept: KeptPayment): PaymentReport | undefined {
   const { user_id, razorpay_payment_id, merchant_order_id, merchant_total } = kept;
-  if (![user_id, razorpay_payment_id, merchant_order_id, merchant_total].every(isId)) {
+  if (
+    !isId(user_id) ||
+    !isId(razorpay_payment_id) ||
+    !isId(merchant_order_id) ||
+    !isId(merchant_total)
+  ) {
     return undefined;
   }
   return {
     course_ids: kept.course_ids ?? '',
-    user_id: user_id as Id,
-    razorpay_payment_id: razorpay_payment_id as Id,
-    merchant_order_id: merchant_order_id as Id,
-    merchant_total: merchant_total as Id,
+    user_id,
+    razorpay_payment_id,
+    merchant_order_id,
+    merchant_total,
     status: kept.status ?? '',
   };
-}
-
-/** The message of a refusal: the service's `msg` when it gave a text, else "". */
-function refusalOf(outcome: ServiceOutcome): string {
-  const body =
-    outcome.kind === 'reply' ? outcome.reply : outcome.kind === 'error-reply' ? outcome.body : {};
-  const msg = recordOf<{ msg?: unknown }>(body)?.msg;
-  return typeof msg === 'string' ? msg.trim() : '';
 }
 
 /** Keeps a payment the sheet reported as made (saved across restarts) until its report is accepted. */
@@ -284,7 +271,7 @@ export const deliver_payment_report =
           report.merchant_total,
           report.status,
         )(dispatch);
-        if (outcome.kind === 'reply' && saysSuccess(outcome.reply)) {
+        if (outcome.kind === 'reply' && shopReplySucceeded(outcome.reply)) {
           dispatch({ type: PAYMENT_CONFIRMED, payload: kept });
           if (report.course_ids !== '') {
             await Empty_cart_action(report.course_ids, report.user_id)(dispatch);
@@ -293,7 +280,7 @@ export const deliver_payment_report =
         }
         const refused = outcome.kind === 'reply' || outcome.kind === 'error-reply';
         if (refused)
-          dispatch({ type: PAYMENT_REFUSED, payload: kept, refusal: refusalOf(outcome) });
+          dispatch({ type: PAYMENT_REFUSED, payload: kept, refusal: replyMessage(outcome) });
         if (attempt >= PAYMENT_REPORT_WAITS_MS.length) {
           if (!refused) return 'unanswered';
           dispatch({ type: PAYMENT_TRIES_REFUSED, payload: kept });

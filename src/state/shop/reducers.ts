@@ -1,3 +1,4 @@
+import { sameRecordId } from '../reply';
 import {
   ADD_TO_CART,
   ADD_WISHLIST,
@@ -20,21 +21,6 @@ import {
   type WishlistState,
 } from './types';
 
-/** The `id` of a record, or undefined when the value is no record or has none (null included). */
-function idOf(value: unknown): unknown {
-  if (value === null || typeof value !== 'object') return undefined;
-  const id = (value as { id?: unknown }).id;
-  return id === null ? undefined : id;
-}
-
-/** Ids are compared as whole texts; an id absent on both sides counts as equal. */
-function sameId(a: unknown, b: unknown): boolean {
-  const x = idOf(a);
-  const y = idOf(b);
-  if (x === undefined || y === undefined) return x === y;
-  return String(x) === String(y);
-}
-
 export const wishlistInitialState: WishlistState = { addwishlistdata: [], getwishlistdata: [] };
 
 export function WishlistReducer(
@@ -47,7 +33,9 @@ export function WishlistReducer(
     case DELETE_WISHLIST:
       return {
         ...state,
-        addwishlistdata: state.addwishlistdata.filter((item) => !sameId(item, action.payload)),
+        addwishlistdata: state.addwishlistdata.filter(
+          (item) => !sameRecordId(item, action.payload),
+        ),
       };
     case GET_WISHLIST:
       return { ...state, getwishlistdata: action.getwishlistdata };
@@ -71,7 +59,9 @@ export function CartReducer(state: CartState = cartInitialState, action: ShopAct
     case REMOVE_FROM_CART: {
       if (Array.isArray(state.cartdata)) return { ...state };
       const rows: unknown = (state.cartdata as { cartdata?: unknown } | null)?.cartdata;
-      const kept = Array.isArray(rows) ? rows.filter((row) => !sameId(row, action.payload)) : [];
+      const kept = Array.isArray(rows)
+        ? rows.filter((row) => !sameRecordId(row, action.payload))
+        : [];
       return { ...state, cartdata: kept };
     }
     case GET_CART:
