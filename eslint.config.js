@@ -59,10 +59,11 @@ const APP_FOR_SCREENS = [
   'src/app/params.*',
   'src/app/navigation.*',
   'src/app/registeredRoutes.*',
-  // Not routes: shell pieces the screens use although they sit above them. They belong lower
-  // down (the picture addresses beside the service settings they read, the splash look and
-  // clock with the screens); until they move, the screens may import them.
+  // The picture addresses, which the app's table of settings holds beside the route table.
   'src/app/images.*',
+  // The splash's look and its clock: the first screen draws them before any screen's code has
+  // loaded (start-up keeps src/screens out of the first load), and the splash screen goes on
+  // with the same look and the same clock.
   'src/app/SplashLook.*',
   'src/app/splashClock.*',
 ];
@@ -83,7 +84,7 @@ function layerZones() {
     if (layer === 'screens') {
       zone.except = APP_FOR_SCREENS.map(fromRoot);
       zone.message =
-        'Screens may import from src/app only the route table, the route parameters and the navigation hooks.';
+        'Screens may import from src/app only the route table, the route parameters, the navigation hooks, the picture addresses and the splash look.';
     }
     return zone;
   });
@@ -95,20 +96,7 @@ const AREAS = ['account', 'courses', 'exams'];
 /** Files of one area that another area may import, because the pages name them across areas. */
 const ACROSS_AREAS = {
   // The exam list plays a course's preview clip and lays out its rows like the live sessions.
-  exams: [
-    'src/screens/courses/LessonsTabVideo.*',
-    'src/screens/courses/LiveSessionStyles.*',
-    // Until the notice, the success rules and useMounted in it move to src/screens/shared and
-    // src/state/reply.ts.
-    'src/screens/account/requestOutcome.*',
-  ],
-  courses: [
-    // As for the exams, until what all areas use moves out of it.
-    'src/screens/account/requestOutcome.*',
-    // The page with a fixed bar over a collapsing header, which the course list shares with the
-    // account pages; it belongs in src/screens/shared.
-    'src/screens/account/FixedBarPage.*',
-  ],
+  exams: ['src/screens/courses/LessonsTabVideo.*', 'src/screens/courses/LiveSessionStyles.*'],
 };
 
 function areaZones() {
