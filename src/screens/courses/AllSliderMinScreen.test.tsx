@@ -52,7 +52,6 @@ async function replyAll() {
   for (const [request, json] of Object.entries(REPLIES)) await service().answer(request, { json });
 }
 
-
 describe('home dashboard', () => {
   it('shows the bar and the three headings at once, then fills each section as its reply lands', async () => {
     await renderApp([R.SPLASH_SCREEN, R.HOME_SCREEN], signedIn);
