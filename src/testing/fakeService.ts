@@ -36,9 +36,13 @@ export type SentRequest = {
   body: string;
 };
 
-/** An answer to give, or how to give it: a function of the request, which may hold it back. */
+/**
+ * An answer to give, or how to give it: a function of the request, which may hold it back (a
+ * promise), or leave it waiting for the test (`undefined`), as a request without a handler does.
+ */
 export type Handler =
-  FakeAnswer | ((fields: Fields, sent: SentRequest) => FakeAnswer | Promise<FakeAnswer>);
+  | FakeAnswer
+  | ((fields: Fields, sent: SentRequest) => FakeAnswer | Promise<FakeAnswer> | undefined);
 
 /** An answer held back: `answer` lets it go. */
 export type Held = { promise: Promise<FakeAnswer>; answer(answer: FakeAnswer): void };
@@ -48,6 +52,12 @@ export function hold(): Held {
   let answer: (a: FakeAnswer) => void = () => undefined;
   const promise = new Promise<FakeAnswer>((resolve) => (answer = resolve));
   return { promise, answer };
+}
+
+/** Answers the requests of one name with `answers` in turn; those after the last one wait. */
+export function inTurn(...answers: FakeAnswer[]): Handler {
+  const left = [...answers];
+  return () => left.shift();
 }
 
 /** A request that no handler answered, waiting for the test. */
@@ -152,7 +162,8 @@ export function installFakeService(): FakeService {
 
   /** The answer of `handler`, or a wait for the test when there is none. */
   const answerOf = (handler: Handler | undefined, sent: SentRequest): Promise<FakeAnswer> => {
-    if (handler === undefined) {
+    const given = typeof handler === 'function' ? handler(sent.fields, sent) : handler;
+    if (given === undefined) {
       return new Promise<FakeAnswer>((resolve) => {
         const entry = {
           ...sent,
@@ -167,7 +178,7 @@ export function installFakeService(): FakeService {
         waiting.push(entry);
       });
     }
-    return Promise.resolve(typeof handler === 'function' ? handler(sent.fields, sent) : handler);
+    return Promise.resolve(given);
   };
 
   const service: FakeService = {

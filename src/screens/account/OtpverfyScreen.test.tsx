@@ -1,19 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as R from '../../app/routes';
-import { apiPostMethod } from '../../service/client';
 import { END_POINT } from '../../service/settings';
 import { LOGIN_SUCCESS, REGISTER_SUCCESS, VERIFY_OTP } from '../../state/account/types';
 import type { AppStore } from '../../state/store';
-import { renderApp } from '../../app/testApp';
-import { noAnswer, serviceRefusal } from './testNetwork';
+import {
+  fakeServiceForEachTest,
+  inTurn,
+  NO_ANSWER,
+  press,
+  renderApp,
+  type FakeAnswer,
+} from '../../testing';
 
-jest.mock('../../service/client', () => ({
-  ...jest.requireActual('../../service/client'),
-  apiPostMethod: jest.fn(),
-  // the home dashboard's loads, which these tests leave unanswered
-  apiGetMethod: jest.fn(() => new Promise(() => undefined)),
-}));
+// the home dashboard's loads stay unanswered
+const service = fakeServiceForEachTest();
 
 let mockPrefill = '';
 // The prefill code is a build setting: each test sets it before the screen opens.
@@ -25,7 +26,8 @@ jest.mock('../../service/settings', () =>
   ),
 );
 
-const post = jest.mocked(apiPostMethod);
+/** The request sent last, as it went on the wire. */
+const lastSent = () => service().sent.at(-1);
 
 const registered = (store: AppStore) =>
   store.dispatch({
@@ -40,14 +42,7 @@ const openFromSignUp = (prepare: (store: AppStore) => void = registered) =>
 const typeCode = (code: string) =>
   fireEvent.changeText(screen.getByTestId('otp-input-hidden'), code);
 
-const press = async (text: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByText(text));
-  });
-};
-
 beforeEach(() => {
-  post.mockReset();
   mockPrefill = '';
 });
 
@@ -56,13 +51,12 @@ describe('one-time code', () => {
     await openFromSignUp();
     await press('Submit');
     expect(screen.getByText('* Please Enter OTP')).toBeTruthy();
-    expect(post).not.toHaveBeenCalled();
+    expect(service().sent).toEqual([]);
     typeCode('1');
     expect(screen.queryByText('* Please Enter OTP')).toBeNull();
   });
 
   it('sends the code from the keyboard action key, as "Submit" does', async () => {
-    post.mockReturnValueOnce(new Promise(() => undefined));
     await openFromSignUp();
     const entry = screen.getByLabelText('One-time code');
     expect(entry.props.returnKeyType).toBe('done');
@@ -70,26 +64,28 @@ describe('one-time code', () => {
     await act(async () => {
       fireEvent(entry, 'submitEditing');
     });
-    expect(post).toHaveBeenCalledWith(
-      END_POINT,
-      '&request=verify_otp&verification_code=482913&phone=9876543210',
-    );
+    expect(service().sent).toEqual([
+      expect.objectContaining({
+        url: END_POINT,
+        body: '&request=verify_otp&verification_code=482913&phone=9876543210',
+      }),
+    ]);
   });
 
   it('starts from the prefill code and sends it with the registered phone', async () => {
     mockPrefill = '482913';
-    post.mockReturnValueOnce(new Promise(() => undefined));
     await openFromSignUp();
     for (const digit of '482913') expect(screen.getByText(digit)).toBeTruthy();
     await press('Submit');
-    expect(post).toHaveBeenCalledWith(
-      END_POINT,
-      '&request=verify_otp&verification_code=482913&phone=9876543210',
-    );
+    expect(service().sent).toEqual([
+      expect.objectContaining({
+        url: END_POINT,
+        body: '&request=verify_otp&verification_code=482913&phone=9876543210',
+      }),
+    ]);
   });
 
   it('on the road from an unconfirmed login sends the login reply’s phone, also a short code', async () => {
-    post.mockReturnValueOnce(new Promise(() => undefined));
     await renderApp([R.OTP_VERFY_SCREEN], (store) =>
       store.dispatch({
         type: LOGIN_SUCCESS,
@@ -98,15 +94,22 @@ describe('one-time code', () => {
     );
     typeCode('123');
     await press('Submit');
-    expect(post).toHaveBeenCalledWith(
-      END_POINT,
-      '&request=verify_otp&verification_code=123&phone=9123456789',
-    );
+    expect(service().sent).toEqual([
+      expect.objectContaining({
+        url: END_POINT,
+        body: '&request=verify_otp&verification_code=123&phone=9123456789',
+      }),
+    ]);
   });
 
   it('shows the message of each refusal, also twice in a row', async () => {
-    post.mockRejectedValueOnce(serviceRefusal(400, { status: 'Failed', msg: 'Invalid OTP' }));
-    post.mockResolvedValueOnce({ status: 'Failed', msg: 'Invalid OTP' });
+    service().on(
+      'verify_otp',
+      inTurn(
+        { status: 400, json: { status: 'Failed', msg: 'Invalid OTP' } },
+        { json: { status: 'Failed', msg: 'Invalid OTP' } },
+      ),
+    );
     await openFromSignUp();
     typeCode('111111');
     await press('Submit');
@@ -117,7 +120,7 @@ describe('one-time code', () => {
   });
 
   it('opens the account-created page on "Success", whose "Get Started" leads to sign in', async () => {
-    post.mockResolvedValueOnce({ status: 'Success', msg: 'Verified' });
+    service().on('verify_otp', { json: { status: 'Success', msg: 'Verified' } });
     const { history } = await openFromSignUp();
     typeCode('111111');
     await press('Submit');
@@ -133,7 +136,7 @@ describe('one-time code', () => {
   });
 
   it('after confirming an unconfirmed login, "Get Started" gives a sign-in form that stays', async () => {
-    post.mockResolvedValueOnce({ status: 'Success', msg: 'Verified' });
+    service().on('verify_otp', { json: { status: 'Success', msg: 'Verified' } });
     const { store, history } = await renderApp([R.SWIPER_SCREEN, R.OTP_VERFY_SCREEN], (s) =>
       s.dispatch({
         type: LOGIN_SUCCESS,
@@ -153,19 +156,16 @@ describe('one-time code', () => {
   });
 
   it('sends one code at a time: a second press before the answer sends nothing', async () => {
-    let answer: (reply: unknown) => void = () => undefined;
-    post.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
-    post.mockResolvedValueOnce({ status: 'Failed', msg: 'Invalid OTP' });
     await openFromSignUp();
     typeCode('111111');
     await press('Submit');
     await press('Submit');
-    expect(post).toHaveBeenCalledTimes(1);
-    await act(async () => answer({ status: 'Failed', msg: 'Invalid OTP' }));
+    expect(service().sent).toHaveLength(1);
+    await service().answer('verify_otp', { json: { status: 'Failed', msg: 'Invalid OTP' } });
     expect(screen.getAllByText('Invalid OTP')).toHaveLength(1);
     await press('Ok');
     await press('Submit');
-    expect(post).toHaveBeenCalledTimes(2);
+    expect(service().sent).toHaveLength(2);
   });
 });
 
@@ -176,20 +176,20 @@ describe('one-time code: no lock-out', () => {
     const { store, history } = await renderApp([R.SWIPER_SCREEN, R.SIGNIN_SCREEN], (s) =>
       s.dispatch({ type: VERIFY_OTP, otpdata: { status: 'Success', msg: 'Verified' } }),
     );
-    post.mockResolvedValueOnce(VERIFY);
+    service().on('login', { json: VERIFY });
     fireEvent.changeText(screen.getByPlaceholderText('Email'), 'pending@kelto.in');
     fireEvent.changeText(screen.getByPlaceholderText('Password'), 'Learn@2026');
     await press('Sign In');
     expect(history()).toEqual([R.SWIPER_SCREEN, R.OTP_VERFY_SCREEN]);
     expect(screen.getByText('Enter 6 Digit OTP')).toBeTruthy();
     expect(store.getState().UserReducer.logindata).toEqual(VERIFY);
-    post.mockResolvedValueOnce({ status: 'Success', msg: 'Verified' });
+    service().on('verify_otp', { json: { status: 'Success', msg: 'Verified' } });
     typeCode('123456');
     await press('Submit');
-    expect(post).toHaveBeenLastCalledWith(
-      END_POINT,
-      '&request=verify_otp&verification_code=123456&phone=9123456789',
-    );
+    expect(lastSent()).toMatchObject({
+      url: END_POINT,
+      body: '&request=verify_otp&verification_code=123456&phone=9123456789',
+    });
     expect(history().at(-1)).toBe(R.REGISTRATION_SUCCESSFUL);
   });
 
@@ -202,7 +202,7 @@ describe('one-time code: no lock-out', () => {
     expect(history()).toEqual([R.SWIPER_SCREEN, R.SIGNIN_SCREEN]);
     expect(store.getState().UserReducer.logindata).toEqual([]);
     const learner = { status: '1', msg: 'ok', id: 7, email: 'learner@kelto.in' };
-    post.mockResolvedValueOnce(learner);
+    service().on('login', { json: learner });
     fireEvent.changeText(screen.getByPlaceholderText('Email'), 'learner@kelto.in');
     fireEvent.changeText(screen.getByPlaceholderText('Password'), 'Learn@2026');
     await press('Sign In');
@@ -210,7 +210,7 @@ describe('one-time code: no lock-out', () => {
   });
 
   it('"Okay" of the resend modal keeps the unconfirmed login for the fresh code screen', async () => {
-    post.mockResolvedValueOnce({ status: 'Success', msg: 'sent' });
+    service().on('resend_otp', { json: { status: 'Success', msg: 'sent' } });
     const { store } = await renderApp([R.OTP_VERFY_SCREEN], (s) =>
       s.dispatch({ type: LOGIN_SUCCESS, logindata: VERIFY as never }),
     );
@@ -223,17 +223,17 @@ describe('one-time code: no lock-out', () => {
 describe('one-time code: resend', () => {
   it('asks for a new code, then "Okay" gives a fresh screen that acts on the last reply again', async () => {
     mockPrefill = '000000';
-    post.mockResolvedValueOnce({ status: 'Failed', msg: 'Invalid OTP' });
-    post.mockResolvedValueOnce({ status: 'Success', msg: 'sent' });
+    service().on('verify_otp', inTurn({ json: { status: 'Failed', msg: 'Invalid OTP' } }));
+    service().on('resend_otp', { json: { status: 'Success', msg: 'sent' } });
     const { ref, history } = await openFromSignUp();
     typeCode('999');
     await press('Submit');
     await press('Ok');
     await press('Resend');
-    expect(post).toHaveBeenLastCalledWith(
-      END_POINT,
-      '&request=resend_otp&phone=9876543210&countryCode=+91',
-    );
+    expect(lastSent()).toMatchObject({
+      url: END_POINT,
+      body: '&request=resend_otp&phone=9876543210&countryCode=+91',
+    });
     expect(screen.getByText('OTP sent successfully')).toBeTruthy();
     const before = ref.getCurrentRoute()?.key;
     await press('Okay');
@@ -242,25 +242,25 @@ describe('one-time code: resend', () => {
     expect(screen.queryByText('OTP sent successfully')).toBeNull();
     expect(screen.getByText('Invalid OTP')).toBeTruthy();
     await press('Ok');
-    post.mockReturnValueOnce(new Promise(() => undefined));
     await press('Submit');
     // the fresh screen starts again from the prefill code
-    expect(post).toHaveBeenLastCalledWith(
-      END_POINT,
-      '&request=verify_otp&verification_code=000000&phone=9876543210',
-    );
+    expect(lastSent()).toMatchObject({
+      url: END_POINT,
+      body: '&request=verify_otp&verification_code=000000&phone=9876543210',
+    });
   });
 
   it.each([
-    ['no answer', noAnswer()],
-    ['an error status', serviceRefusal(500, { status: 'Failed', msg: 'down' })],
-  ])('after %s says "Something went wrong" instead', async (_label, failure) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    post.mockRejectedValueOnce(failure);
-    await openFromSignUp();
-    await press('Resend');
-    expect(screen.getByText('Something went wrong')).toBeTruthy();
-    expect(screen.queryByText('OTP sent successfully')).toBeNull();
-    log.mockRestore();
-  });
+    ['no answer', NO_ANSWER],
+    ['an error status', { status: 500, json: { status: 'Failed', msg: 'down' } }],
+  ] as [string, FakeAnswer][])(
+    'after %s says "Something went wrong" instead',
+    async (_label, failure) => {
+      service().on('resend_otp', failure);
+      await openFromSignUp();
+      await press('Resend');
+      expect(screen.getByText('Something went wrong')).toBeTruthy();
+      expect(screen.queryByText('OTP sent successfully')).toBeNull();
+    },
+  );
 });

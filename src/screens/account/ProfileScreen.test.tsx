@@ -4,25 +4,24 @@ import { launchImageLibrary, type ImagePickerResponse } from 'react-native-image
 
 import { DEFAULT_USER_PROFILE_PIC, USER_IMG } from '../../app/images';
 import * as R from '../../app/routes';
-import { apiPostMethod } from '../../service/client';
 import { END_POINT } from '../../service/settings';
 import { LOGIN_SUCCESS, REGISTER_SUCCESS } from '../../state/account/types';
 import { ADD_TO_CART } from '../../state/shop/types';
 import type { AppStore } from '../../state/store';
+import {
+  fakeServiceForEachTest,
+  LEARNER,
+  NO_ANSWER,
+  press,
+  renderApp,
+  settle,
+  watchFocus,
+  type FakeAnswer,
+} from '../../testing';
 import { MAX_PHOTO_BYTES, PHOTO_TOO_BIG } from './ProfileScreen';
-import { renderApp } from '../../app/testApp';
-import { LEARNER } from '../../app/testUsers';
-import { watchFocus } from '../../testing/focus';
-import { noAnswer, serviceRefusal } from './testNetwork';
 
-jest.mock('../../service/client', () => ({
-  ...jest.requireActual('../../service/client'),
-  apiPostMethod: jest.fn(),
-  // the home dashboard's loads, which these tests leave unanswered
-  apiGetMethod: jest.fn(() => new Promise(() => undefined)),
-}));
-
-const post = jest.mocked(apiPostMethod);
+// the home dashboard's loads stay unanswered
+const service = fakeServiceForEachTest();
 const pick = jest.mocked(launchImageLibrary);
 
 const USER = { ...LEARNER, img: 'asha.jpg' };
@@ -37,24 +36,23 @@ async function openProfile(prepare: (store: AppStore) => void = signedIn()) {
   const app = await renderApp([R.SPLASH_SCREEN, R.HOME_SCREEN], prepare);
   fireEvent.press(screen.getByRole('tab', { name: /Profile/ }));
   // let the tab change settle
-  await act(() => jest.advanceTimersByTimeAsync(500));
+  await settle(500);
   return app;
+}
+
+/** The requests sent while `doing` runs. */
+async function sentWhile(doing: () => Promise<unknown>) {
+  const before = service().sent.length;
+  await doing();
+  return service().sent.slice(before);
 }
 
 const field = (label: string) => screen.getByLabelText(label);
 const photo = () => screen.getByTestId('profile-photo').props.source.uri;
 
-const press = async (text: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByText(text));
-  });
-};
-
 const choosePhoto = async (answer: ImagePickerResponse) => {
   pick.mockResolvedValueOnce(answer);
-  await act(async () => {
-    fireEvent.press(screen.getByLabelText('Change photo'));
-  });
+  await press({ label: 'Change photo' });
 };
 
 const updateBody = (fields: Record<string, string>) =>
@@ -65,13 +63,7 @@ const updateBody = (fields: Record<string, string>) =>
     .join('');
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  post.mockReset();
   pick.mockClear();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 describe('profile: what it shows', () => {
@@ -104,8 +96,7 @@ describe('profile: what it shows', () => {
     expect(photo()).toBe(DEFAULT_USER_PROFILE_PIC);
     fireEvent.changeText(field('Email'), 'someone@kelto.in');
     fireEvent.changeText(field('Phone Number'), '9000000000');
-    await press('save');
-    expect(post).not.toHaveBeenCalled();
+    expect(await sentWhile(() => press('save'))).toEqual([]);
   });
 });
 
@@ -116,57 +107,57 @@ describe('profile: save', () => {
   ])('does nothing, without a message, for %s', async (_label, emptied) => {
     await openProfile();
     fireEvent.changeText(field(emptied), '');
-    await press('save');
-    expect(post).not.toHaveBeenCalled();
+    expect(await sentWhile(() => press('save'))).toEqual([]);
     expect(screen.queryByTestId('sweetalert')).toBeNull();
   });
 
   it('sends the texts as they stand with the stored birth date, and no photo as empty', async () => {
-    let answer: (reply: unknown) => void = () => undefined;
-    post.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     await openProfile();
     fireEvent.changeText(field('Firstname'), '');
     fireEvent.changeText(field('Lastname'), 'Rao Iyer');
     await press('save');
-    expect(post).toHaveBeenCalledWith(
-      END_POINT,
-      updateBody({
-        first_name: '',
-        last_name: 'Rao%20Iyer',
-        email: 'asha%40kelto.in',
-        phone: '9876543210',
-        countryCode: '+91',
-        date_of_birth: '07-05-1990',
-        user_id: '7',
-        user_image: '',
+    expect(service().sentOf('updateProfile')).toEqual([
+      expect.objectContaining({
+        url: END_POINT,
+        body: updateBody({
+          first_name: '',
+          last_name: 'Rao%20Iyer',
+          email: 'asha%40kelto.in',
+          phone: '9876543210',
+          countryCode: '+91',
+          date_of_birth: '07-05-1990',
+          user_id: '7',
+          user_image: '',
+        }),
       }),
-    );
+    ]);
     // success is told only once the service has answered
     expect(screen.queryByText('Update Successfully')).toBeNull();
-    await act(async () => answer({ status: 'Success' }));
+    await service().answer('updateProfile', { json: { status: 'Success' } });
     expect(screen.getByText('Update Successfully')).toBeTruthy();
     expect(field('Lastname').props.value).toBe('Rao Iyer');
   });
 
   it.each([
-    ['no answer', noAnswer()],
-    ['an error status', serviceRefusal(500, { status: 'Failed' })],
-  ])('after %s says "Something went wrong", never success', async (_label, failure) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    post.mockRejectedValueOnce(failure);
-    await openProfile();
-    await press('save');
-    expect(screen.getByText('Something went wrong')).toBeTruthy();
-    expect(screen.queryByText('Update Successfully')).toBeNull();
-    log.mockRestore();
-  });
+    ['no answer', NO_ANSWER],
+    ['an error status', { status: 500, json: { status: 'Failed' } }],
+  ] as [string, FakeAnswer][])(
+    'after %s says "Something went wrong", never success',
+    async (_label, failure) => {
+      service().on('updateProfile', failure);
+      await openProfile();
+      await press('save');
+      expect(screen.getByText('Something went wrong')).toBeTruthy();
+      expect(screen.queryByText('Update Successfully')).toBeNull();
+    },
+  );
 });
 
 describe('profile: the keyboard action key', () => {
   it('walks the four fields in order, and the last one saves as "save" does', async () => {
-    post.mockReturnValueOnce(new Promise(() => undefined));
     const focus = watchFocus();
     await openProfile();
+    const before = service().sent.length;
     for (const [from, to] of [
       ['Firstname', 'Lastname'],
       ['Lastname', 'Phone Number'],
@@ -176,21 +167,23 @@ describe('profile: the keyboard action key', () => {
       fireEvent(field(from), 'submitEditing');
       expect(focus.last()).toBe(to);
     }
-    expect(post).not.toHaveBeenCalled();
+    expect(service().sent.slice(before)).toEqual([]);
     expect(field('Email').props.returnKeyType).toBe('done');
-    await act(async () => {
-      fireEvent(field('Email'), 'submitEditing');
-    });
-    expect(post).toHaveBeenCalledWith(END_POINT, expect.stringContaining('request=updateProfile'));
+    fireEvent(field('Email'), 'submitEditing');
+    await settle();
+    expect(service().sent.slice(before)).toEqual([
+      expect.objectContaining({ request: 'updateProfile', url: END_POINT }),
+    ]);
   });
 
   it('keeps the rule of "save": with the e-mail emptied its key sends nothing', async () => {
     await openProfile();
     fireEvent.changeText(field('Email'), '');
-    await act(async () => {
+    const sent = await sentWhile(async () => {
       fireEvent(field('Email'), 'submitEditing');
+      await settle();
     });
-    expect(post).not.toHaveBeenCalled();
+    expect(sent).toEqual([]);
   });
 });
 
@@ -228,15 +221,17 @@ describe('profile: photo', () => {
   });
 
   it('shows a picked photo of 4 MB at once and sends its base64 text with the next save', async () => {
-    post.mockResolvedValueOnce({ status: 'Success' });
+    service().on('updateProfile', { json: { status: 'Success' } });
     await openProfile();
-    await choosePhoto({
-      assets: [{ base64: 'iV+b/Q==', uri: 'file:///me.jpg', fileSize: MAX_PHOTO_BYTES }],
-    });
+    const sent = await sentWhile(() =>
+      choosePhoto({
+        assets: [{ base64: 'iV+b/Q==', uri: 'file:///me.jpg', fileSize: MAX_PHOTO_BYTES }],
+      }),
+    );
     expect(photo()).toBe('file:///me.jpg');
-    expect(post).not.toHaveBeenCalled();
+    expect(sent).toEqual([]);
     await press('save');
-    expect(post.mock.calls[0][1]).toMatch(/&user_image=iV%2Bb%2FQ%3D%3D$/);
+    expect(service().last('updateProfile').body).toMatch(/&user_image=iV%2Bb%2FQ%3D%3D$/);
   });
 });
 

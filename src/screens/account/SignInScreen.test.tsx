@@ -1,21 +1,19 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import * as R from '../../app/routes';
-import { apiPostMethod } from '../../service/client';
 import { END_POINT } from '../../service/settings';
 import { LOGIN_SUCCESS } from '../../state/account/types';
-import { noAnswer, serviceRefusal } from './testNetwork';
-import { renderApp } from '../../app/testApp';
-import { watchFocus } from '../../testing/focus';
+import {
+  fakeServiceForEachTest,
+  NO_ANSWER,
+  press,
+  renderApp,
+  settle,
+  watchFocus,
+} from '../../testing';
 
-jest.mock('../../service/client', () => ({
-  ...jest.requireActual('../../service/client'),
-  apiPostMethod: jest.fn(),
-  // the home dashboard's loads, which these tests leave unanswered
-  apiGetMethod: jest.fn(() => new Promise(() => undefined)),
-}));
-
-const post = jest.mocked(apiPostMethod);
+// the home dashboard's loads stay unanswered
+const service = fakeServiceForEachTest();
 
 const MESSAGES = {
   emailMissing: '* Please Enter the Email',
@@ -32,16 +30,10 @@ function fill(email: string, password: string) {
 
 async function signIn(email = 'learner@kelto.in', password = 'secret1!') {
   fill(email, password);
-  await act(async () => {
-    fireEvent.press(screen.getByText('Sign In'));
-  });
+  await press('Sign In');
 }
 
 const shown = (text: string) => screen.queryByText(text) !== null;
-
-beforeEach(() => {
-  post.mockReset();
-});
 
 describe('sign in: checks on the phone', () => {
   it.each([
@@ -56,7 +48,7 @@ describe('sign in: checks on the phone', () => {
     for (const [key, text] of Object.entries(MESSAGES)) {
       expect([key, shown(text)]).toEqual([key, (expected as readonly string[]).includes(key)]);
     }
-    expect(post).not.toHaveBeenCalled();
+    expect(service().sent).toEqual([]);
   });
 
   it('hides both e-mail messages as soon as the e-mail changes', async () => {
@@ -90,13 +82,14 @@ describe('sign in: checks on the phone', () => {
 
 describe('sign in: the reply', () => {
   it('sends the e-mail and the untrimmed password, showing the spinner meanwhile', async () => {
-    post.mockReturnValueOnce(new Promise(() => undefined));
     await open();
     await signIn('learner@kelto.in', ' pass word ');
-    expect(post).toHaveBeenCalledWith(
-      END_POINT,
-      '&request=login&email=learner%40kelto.in&password=%20pass%20word%20',
-    );
+    expect(service().sent).toEqual([
+      expect.objectContaining({
+        url: END_POINT,
+        body: '&request=login&email=learner%40kelto.in&password=%20pass%20word%20',
+      }),
+    ]);
     expect(screen.getByTestId('loading-spinner')).toBeTruthy();
   });
 
@@ -104,22 +97,23 @@ describe('sign in: the reply', () => {
     ['1', R.HOME_SCREEN],
     ['Verify', R.OTP_VERFY_SCREEN],
   ])('status %s replaces the screen by %s', async (status, target) => {
-    post.mockResolvedValueOnce({ status, msg: '', id: 3, phone: '9876543210' });
+    service().on('login', { json: { status, msg: '', id: 3, phone: '9876543210' } });
     const { history } = await open();
     await signIn();
     expect(history()).toEqual([target]);
   });
 
   it('shows the message of every refusal, with the form and its texts back', async () => {
-    post.mockRejectedValueOnce(serviceRefusal(401, { status: 'Failed', msg: 'Wrong password' }));
-    post.mockResolvedValueOnce({ status: 'Failed', msg: 'Wrong password' });
     const { history } = await open();
     await signIn('learner@kelto.in', 'secret1!');
+    await service().answer('login', {
+      status: 401,
+      json: { status: 'Failed', msg: 'Wrong password' },
+    });
     expect(screen.getByText('Wrong password')).toBeTruthy();
     fireEvent.press(screen.getByText('Ok'));
-    await act(async () => {
-      fireEvent.press(screen.getByText('Sign In'));
-    });
+    await press('Sign In');
+    await service().answer('login', { json: { status: 'Failed', msg: 'Wrong password' } });
     expect(screen.getByText('Wrong password')).toBeTruthy();
     expect(screen.getByPlaceholderText('Email').props.value).toBe('learner@kelto.in');
     expect(history()).toEqual([R.SIGNIN_SCREEN]);
@@ -136,23 +130,26 @@ describe('sign in: the reply', () => {
   });
 
   it.each([
-    ['no answer', () => post.mockRejectedValueOnce(noAnswer())],
-    ['an unknown status', () => post.mockResolvedValueOnce({ status: 'Busy', msg: 'later' })],
-  ])('after %s the form comes back with its texts and a notice', async (_label, arrange) => {
-    arrange();
-    const { history } = await open();
-    await signIn('learner@kelto.in', 'secret1!');
-    expect(screen.queryByTestId('loading-spinner')).toBeNull();
-    expect(screen.getByText('Something went wrong')).toBeTruthy();
-    expect(screen.getByPlaceholderText('Email').props.value).toBe('learner@kelto.in');
-    expect(screen.getByPlaceholderText('Password').props.value).toBe('secret1!');
-    expect(history()).toEqual([R.SIGNIN_SCREEN]);
-  });
+    ['no answer', NO_ANSWER],
+    ['an unknown status', { json: { status: 'Busy', msg: 'later' } }],
+  ] as const)(
+    'after %s the form comes back with its texts and a notice',
+    async (_label, answer) => {
+      service().on('login', answer);
+      const { history } = await open();
+      await signIn('learner@kelto.in', 'secret1!');
+      expect(screen.queryByTestId('loading-spinner')).toBeNull();
+      expect(screen.getByText('Something went wrong')).toBeTruthy();
+      expect(screen.getByPlaceholderText('Email').props.value).toBe('learner@kelto.in');
+      expect(screen.getByPlaceholderText('Password').props.value).toBe('secret1!');
+      expect(history()).toEqual([R.SIGNIN_SCREEN]);
+    },
+  );
 });
 
 describe('sign in: the keyboard action key', () => {
   it('moves from the e-mail to the password, whose key signs in as the button does', async () => {
-    post.mockResolvedValueOnce({ status: '1', msg: '', id: 3 });
+    service().on('login', { json: { status: '1', msg: '', id: 3 } });
     const focus = watchFocus();
     const { history } = await open();
     fill('learner@kelto.in', 'secret1!');
@@ -160,23 +157,21 @@ describe('sign in: the keyboard action key', () => {
     expect(email.props.returnKeyType).toBe('next');
     fireEvent(email, 'submitEditing');
     expect(focus.last()).toBe('Password');
-    expect(post).not.toHaveBeenCalled();
+    expect(service().sent).toEqual([]);
 
     const password = screen.getByPlaceholderText('Password');
     expect(password.props.returnKeyType).toBe('go');
-    await act(async () => {
-      fireEvent(password, 'submitEditing');
-    });
-    expect(post).toHaveBeenCalledTimes(1);
+    fireEvent(password, 'submitEditing');
+    await settle();
+    expect(service().sentOf('login')).toHaveLength(1);
     expect(history()).toEqual([R.HOME_SCREEN]);
   });
 
   it('runs the checks of the button: an empty form sends nothing and says what is missing', async () => {
     await open();
-    await act(async () => {
-      fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing');
-    });
+    fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing');
+    await settle();
     expect(shown(MESSAGES.emailMissing) && shown(MESSAGES.passwordMissing)).toBe(true);
-    expect(post).not.toHaveBeenCalled();
+    expect(service().sent).toEqual([]);
   });
 });

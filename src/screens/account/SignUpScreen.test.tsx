@@ -1,21 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as R from '../../app/routes';
-import { apiPostMethod } from '../../service/client';
 import { END_POINT } from '../../service/settings';
 import { REGISTER_SUCCESS } from '../../state/account/types';
-import { renderApp } from '../../app/testApp';
-import { watchFocus } from '../../testing/focus';
-import { noAnswer } from './testNetwork';
+import {
+  fakeServiceForEachTest,
+  NO_ANSWER,
+  press,
+  renderApp,
+  settle,
+  watchFocus,
+} from '../../testing';
 
-jest.mock('../../service/client', () => ({
-  ...jest.requireActual('../../service/client'),
-  apiPostMethod: jest.fn(),
-  // the home dashboard's loads, when a test reaches it, stay unanswered
-  apiGetMethod: jest.fn(() => new Promise(() => undefined)),
-}));
-
-const post = jest.mocked(apiPostMethod);
+// the home dashboard's loads, when a test reaches it, stay unanswered
+const service = fakeServiceForEachTest();
 
 const M = {
   firstName: '* Please Enter FirstName',
@@ -67,19 +65,13 @@ async function submit(form: Form) {
     fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
   }
   if (date) pickDate(date);
-  await act(async () => {
-    fireEvent.press(screen.getAllByText('Sign Up').at(-1)!);
-  });
+  await press('Sign Up', -1);
 }
 
 const shownMessages = () =>
   Object.entries(M)
     .filter(([, text]) => screen.queryByText(text) !== null)
     .map(([key]) => key);
-
-beforeEach(() => {
-  post.mockReset();
-});
 
 describe('sign up: checks on the phone', () => {
   it('on the empty form shows every missing-field message and not the strength one', async () => {
@@ -93,7 +85,7 @@ describe('sign up: checks on the phone', () => {
       'birthDate',
       'password',
     ]);
-    expect(post).not.toHaveBeenCalled();
+    expect(service().sent).toEqual([]);
   });
 
   it.each<[string, Partial<Form>, string[]]>([
@@ -111,7 +103,7 @@ describe('sign up: checks on the phone', () => {
     await open();
     await submit({ ...VALID, ...change });
     expect(shownMessages()).toEqual(expected);
-    expect(post).not.toHaveBeenCalled();
+    expect(service().sent).toEqual([]);
   });
 
   it('hides a field’s messages when the field is typed in', async () => {
@@ -144,28 +136,31 @@ describe('sign up: the date picker', () => {
     pickDate(undefined);
     expect(screen.getByText('Date of Birth')).toBeTruthy();
     expect(shownMessages()).toEqual([]);
-    await act(async () => {
-      fireEvent.press(screen.getAllByText('Sign Up').at(-1)!);
-    });
+    await press('Sign Up', -1);
     expect(shownMessages()).toEqual(['birthDate']);
   });
 });
 
 describe('sign up: the reply', () => {
   it('sends the texts untrimmed and opens the code screen on "Success"', async () => {
-    post.mockResolvedValueOnce({ status: 'Success', msg: '', data: { phone: '9876543210' } });
+    service().on('register', {
+      json: { status: 'Success', msg: '', data: { phone: '9876543210' } },
+    });
     const { history } = await open();
     await submit({ ...VALID, FirstName: 'Asha ', Lastname: ' Rao' });
-    expect(post).toHaveBeenCalledWith(
-      END_POINT,
-      '&request=register&first_name=Asha%20&last_name=%20Rao&email=asha%40kelto.in' +
-        '&phone=9876543210&countryCode=+91&date_of_birth=07-05-1990&password=secret1!',
-    );
+    expect(service().sent).toEqual([
+      expect.objectContaining({
+        url: END_POINT,
+        body:
+          '&request=register&first_name=Asha%20&last_name=%20Rao&email=asha%40kelto.in' +
+          '&phone=9876543210&countryCode=+91&date_of_birth=07-05-1990&password=secret1!',
+      }),
+    ]);
     expect(history()).toEqual([R.SIGNIN_SCREEN, R.SIGNUP_SCREEN, R.OTP_VERFY_SCREEN]);
   });
 
   it('shows the message of an "Error" reply over the form', async () => {
-    post.mockResolvedValueOnce({ status: 'Error', msg: 'Email already registered' });
+    service().on('register', { json: { status: 'Error', msg: 'Email already registered' } });
     await open();
     await submit(VALID);
     expect(screen.getByText('Email already registered')).toBeTruthy();
@@ -173,17 +168,20 @@ describe('sign up: the reply', () => {
   });
 
   it.each([
-    ['no answer', () => post.mockRejectedValueOnce(noAnswer())],
-    ['an unknown status', () => post.mockResolvedValueOnce({ status: 'Pending' })],
-  ])('after %s the form comes back with its texts and a notice', async (_label, arrange) => {
-    arrange();
-    await open();
-    await submit(VALID);
-    expect(screen.queryByTestId('loading-spinner')).toBeNull();
-    expect(screen.getByText('Something went wrong')).toBeTruthy();
-    expect(screen.getByText('07-05-1990')).toBeTruthy();
-    expect(screen.getByPlaceholderText('Phone').props.value).toBe('9876543210');
-  });
+    ['no answer', NO_ANSWER],
+    ['an unknown status', { json: { status: 'Pending' } }],
+  ] as const)(
+    'after %s the form comes back with its texts and a notice',
+    async (_label, answer) => {
+      service().on('register', answer);
+      await open();
+      await submit(VALID);
+      expect(screen.queryByTestId('loading-spinner')).toBeNull();
+      expect(screen.getByText('Something went wrong')).toBeTruthy();
+      expect(screen.getByText('07-05-1990')).toBeTruthy();
+      expect(screen.getByPlaceholderText('Phone').props.value).toBe('9876543210');
+    },
+  );
 
   it('acts on a "Success" stored earlier in the run as soon as it opens', async () => {
     const { history } = await renderApp([R.SIGNIN_SCREEN, R.SIGNUP_SCREEN], (store) =>
@@ -198,7 +196,6 @@ describe('sign up: the reply', () => {
 
 describe('sign up: the keyboard action key', () => {
   it('walks the fields in order, through the date picker, and the last one signs up', async () => {
-    post.mockReturnValueOnce(new Promise(() => undefined));
     const focus = watchFocus();
     await open();
     const { date, ...fields } = VALID;
@@ -222,22 +219,21 @@ describe('sign up: the keyboard action key', () => {
       screen.getByTestId('dateTimePicker').props.onChange({ type: 'set' }, date);
     });
     expect(focus.last()).toBe('Password');
-    expect(post).not.toHaveBeenCalled();
+    expect(service().sent).toEqual([]);
 
     expect(screen.getByPlaceholderText('Password').props.returnKeyType).toBe('done');
-    await act(async () => {
-      submitOn('Password');
-    });
-    expect(post).toHaveBeenCalledTimes(1);
-    expect(post.mock.calls[0][1]).toContain('date_of_birth=07-05-1990');
+    submitOn('Password');
+    await settle();
+    expect(service().fieldsOf('register')).toEqual([
+      expect.objectContaining({ date_of_birth: '07-05-1990' }),
+    ]);
   });
 
   it('runs the checks of the button from the last field', async () => {
     await open();
-    await act(async () => {
-      fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing');
-    });
+    fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing');
+    await settle();
     expect(shownMessages()).toContain('birthDate');
-    expect(post).not.toHaveBeenCalled();
+    expect(service().sent).toEqual([]);
   });
 });

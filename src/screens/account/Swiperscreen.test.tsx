@@ -13,7 +13,7 @@ afterEach(() => {
 });
 
 /** Lets the list finish its rendering batches. */
-const settle = () => act(() => jest.runOnlyPendingTimers());
+const finishBatches = () => act(() => jest.runOnlyPendingTimers());
 
 const current = () =>
   [0, 1, 2].filter((i) => screen.getByTestId(`slider-dot-${i}`).props.accessibilityState.selected);
@@ -21,7 +21,7 @@ const current = () =>
 describe('intro slider', () => {
   it('pages through three slides with Next, then "Get Started" opens sign in above it', async () => {
     const { history } = await renderApp([R.SWIPER_SCREEN]);
-    settle();
+    finishBatches();
     expect(screen.getByText(' Learn from anywhere ')).toBeTruthy();
     expect(current()).toEqual([0]);
     fireEvent.press(screen.getByText('Next'));
@@ -35,11 +35,11 @@ describe('intro slider', () => {
 
   it('follows a swipe, and "Skip" opens sign in above it', async () => {
     const { history } = await renderApp([R.SWIPER_SCREEN]);
-    settle();
+    finishBatches();
     const list = screen.UNSAFE_getByType(FlatList);
     const width = list.props.getItemLayout(null, 1).offset;
     fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: width, y: 0 } } });
-    settle();
+    finishBatches();
     expect(current()).toEqual([1]);
     fireEvent.press(screen.getByText('Skip'));
     expect(history()).toEqual([R.SWIPER_SCREEN, R.SIGNIN_SCREEN]);

@@ -3,16 +3,18 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { RouteName } from '../../app/params';
 import * as R from '../../app/routes';
-import { QUIET_HOME, renderApp, type RenderOptions } from '../../app/testApp';
-import { LEARNER } from '../../app/testUsers';
 import { LOGIN_SUCCESS } from '../../state/account/types';
 import type { AppStore } from '../../state/store';
+import {
+  fakeServiceForEachTest,
+  LEARNER,
+  QUIET_HOME,
+  renderApp,
+  type RenderOptions,
+} from '../../testing';
 
-jest.mock('../../service/client', () => ({
-  ...jest.requireActual('../../service/client'),
-  apiPostMethod: jest.fn(() => new Promise(() => undefined)),
-  apiGetMethod: jest.fn(() => new Promise(() => undefined)),
-}));
+// every request stays unanswered
+fakeServiceForEachTest();
 
 const signedIn = (store: AppStore) =>
   store.dispatch({ type: LOGIN_SUCCESS, logindata: LEARNER as never });

@@ -5,26 +5,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as R from '../../app/routes';
-import { renderApp } from '../../app/testApp';
-import { LEARNER } from '../../app/testUsers';
-import { apiPostMethod, ServiceFailure } from '../../service/client';
 import { LOGIN_SUCCESS, REGISTER_SUCCESS } from '../../state/account/types';
 import type { AppStore } from '../../state/store';
-import { noAnswer } from './testNetwork';
+import {
+  fakeServiceForEachTest,
+  LEARNER,
+  NO_ANSWER,
+  press as pressAt,
+  renderApp,
+  type FakeAnswer,
+} from '../../testing';
 
-jest.mock('../../service/client', () => ({
-  ...jest.requireActual('../../service/client'),
-  apiPostMethod: jest.fn(),
-  apiGetMethod: jest.fn(),
-}));
+const service = fakeServiceForEachTest();
 
-const post = jest.mocked(apiPostMethod);
-
-const press = async (text: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getAllByText(text).at(-1)!);
-  });
-};
+/** Presses the last element showing `text` (a modal's button lies over the screen's). */
+const press = (text: string) => pressAt(text, -1);
 
 const type = (placeholder: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
@@ -105,43 +100,28 @@ const ROADS: Record<string, Road> = {
   },
 };
 
-const unreadable = (status: number) => new ServiceFailure({ kind: 'unreadable', status });
-
-const BAD_ANSWERS: [string, () => Promise<unknown>][] = [
-  ['null', () => Promise.resolve(null)],
-  ['[]', () => Promise.resolve([])],
-  ['{}', () => Promise.resolve({})],
-  ['""', () => Promise.resolve('')],
-  ['a body that is not JSON', () => Promise.reject(unreadable(200))],
-  [
-    'status 500 with a body',
-    () =>
-      Promise.reject(
-        new ServiceFailure({ kind: 'error-reply', status: 500, body: { error: 'Server Error' } }),
-      ),
-  ],
-  ['status 500 without a body', () => Promise.reject(unreadable(500))],
-  ['no answer', () => Promise.reject(noAnswer())],
+const BAD_ANSWERS: [string, FakeAnswer][] = [
+  ['null', { json: null }],
+  ['[]', { json: [] }],
+  ['{}', { json: {} }],
+  ['""', { json: '' }],
+  ['a body that is not JSON', { page: '<html>busy</html>' }],
+  ['status 500 with a body', { status: 500, json: { error: 'Server Error' } }],
+  ['status 500 without a body', { status: 500, page: '' }],
+  ['no answer', NO_ANSWER],
 ];
 
 const CASES = Object.keys(ROADS).flatMap((road) =>
   BAD_ANSWERS.map(([answer, reply]) => [road, answer, reply] as const),
 );
 
-beforeEach(() => {
-  post.mockReset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
-
 describe('account screens against bad answers', () => {
   it.each(CASES)('%s answered with %s', async (road, _answer, reply) => {
     const { open, send, staysOn, successText, usable } = ROADS[road];
-    post.mockImplementation(reply);
+    service().otherwise(reply);
     const { history } = await open();
     await send();
-    expect(post).toHaveBeenCalledTimes(1);
+    expect(service().sent).toHaveLength(1);
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     if (successText) expect(screen.queryByText(successText)).toBeNull();
     expect(history().at(-1)).toBe(staysOn);

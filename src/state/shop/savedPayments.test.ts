@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { fakeShopNetwork } from '../../service/testing/shopNetwork';
+import { installFakeService, type FakeService } from '../../testing/fakeService';
 import { deliver_payment_report, keep_payment_report, PAYMENT_REPORT_WAITS_MS } from './actions';
 import { PAYMENT_CONFIRMED, PAYMENT_UNCONFIRMED, RAZORPAY_API, type PaymentReport } from './types';
 import { createAppStore } from '../store';
@@ -79,9 +79,9 @@ describe('payments waiting for confirmation', () => {
 });
 
 describe('the tries of a report', () => {
-  let net: ReturnType<typeof fakeShopNetwork>;
+  let net: FakeService;
   beforeEach(() => {
-    net = fakeShopNetwork();
+    net = installFakeService();
     jest.useFakeTimers();
   });
   afterEach(() => {
@@ -91,7 +91,7 @@ describe('the tries of a report', () => {
 
   it('asked for again while under way go once per try; each refusal is noted, the last one told', async () => {
     const { store } = await start();
-    net.service.razor_payment = () => ({ status: 500, json: { status: 'Failed', msg: 'Busy' } });
+    net.on('razor_payment', { status: 500, json: { status: 'Failed', msg: 'Busy' } });
     store.dispatch(keep_payment_report(report));
     const first = store.dispatch(deliver_payment_report(report));
     expect(await store.dispatch(deliver_payment_report(report))).toBe('already-sending');
