@@ -3,23 +3,12 @@ import { Image, StyleSheet } from 'react-native';
 
 import { CATEGORY_IMG, USER_IMG } from '../../app/images';
 import * as R from '../../app/routes';
-import { renderApp } from '../../app/testApp';
-import { signedIn } from '../../app/testUsers';
-import { apiGetMethod } from '../../service/client';
 import { GET_TOP_COURSE, POPULAR_COURSE } from '../../state/course/types';
 import type { AppStore } from '../../state/store';
-import { noAnswer } from '../account/testNetwork';
-import { heldService } from './testCourses';
+import { fakeServiceForEachTest, NO_ANSWER, renderApp, settle, signedIn } from '../../testing';
+import { chooseTab } from '../../testing/courses';
 import { topSlideStyle } from './home/FirstSliderimageScreen';
 import { topSlideWidth } from './HomeStyles';
-
-jest.mock('../../service/client', () => ({
-  ...jest.requireActual('../../service/client'),
-  apiPostMethod: jest.fn(() => new Promise(() => undefined)),
-  apiGetMethod: jest.fn(),
-}));
-
-const get = jest.mocked(apiGetMethod);
 
 const course = (id: number, title: string, price = 999, discounted_price = 499) => ({
   id,
@@ -50,40 +39,25 @@ const REPLIES: Record<string, unknown> = {
   getallinstructor: INSTRUCTORS,
 };
 
-let service: ReturnType<typeof heldService>;
+const service = fakeServiceForEachTest();
 
 /** A signed-in start on the home frame, whose first tab is the dashboard. */
 async function openDashboard(prepare: (store: AppStore) => void = signedIn) {
   const app = await renderApp([R.SPLASH_SCREEN, R.HOME_SCREEN], prepare);
-  await act(() => jest.advanceTimersByTimeAsync(100));
+  await settle(100);
   return app;
 }
 
 async function replyAll() {
-  for (const [request, reply] of Object.entries(REPLIES)) await service.reply(request, reply);
+  for (const [request, json] of Object.entries(REPLIES)) await service().answer(request, { json });
 }
-
-const chooseTab = async (name: string) => {
-  fireEvent.press(screen.getByRole('tab', { name: new RegExp(name) }));
-  await act(() => jest.advanceTimersByTimeAsync(500));
-};
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  get.mockReset();
-  service = heldService(get);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
 
 describe('home dashboard', () => {
   it('shows the bar and the three headings at once, then fills each section as its reply lands', async () => {
     await renderApp([R.SPLASH_SCREEN, R.HOME_SCREEN], signedIn);
     expect(screen.getByTestId('loading-spinner')).toBeTruthy();
     expect(screen.queryByText('Popular Courses')).toBeNull();
-    await act(() => jest.advanceTimersByTimeAsync(100));
+    await settle(100);
     expect(screen.queryByTestId('loading-spinner')).toBeNull();
     // the bar's title, beside the tab's label
     expect(screen.getAllByText('Home')).toHaveLength(2);
@@ -95,7 +69,7 @@ describe('home dashboard', () => {
 
     // the replies land in the reverse order of the requests
     for (const request of Object.keys(REPLIES).reverse()) {
-      await service.reply(request, REPLIES[request]);
+      await service().answer(request, { json: REPLIES[request] });
     }
     for (const text of [
       'Light and Lens',
@@ -121,15 +95,15 @@ describe('home dashboard', () => {
 
   it('sends five requests once, none with a user id, and none on a tab switch', async () => {
     await openDashboard();
-    expect(service.names()).toEqual([
+    expect(service().operations()).toEqual([
       'gettopcourses',
       'getTrainingcoursesCategory',
       'getpopularcourses',
       'getnewcourses',
       'getallinstructor',
     ]);
-    expect(service.sent.filter((s) => 'user_id' in s.fields)).toEqual([]);
-    expect(service.sent.map((s) => s.fields.currency)).toEqual([
+    expect(service().sent.filter((s) => 'user_id' in s.fields)).toEqual([]);
+    expect(service().sent.map((s) => s.fields.currency)).toEqual([
       'INR',
       undefined,
       'INR',
@@ -137,10 +111,10 @@ describe('home dashboard', () => {
       undefined,
     ]);
     await replyAll();
-    const before = service.sent.length;
-    await chooseTab('Profile');
-    await chooseTab('Home');
-    expect(service.sent.length).toBe(before);
+    const before = service().sent.length;
+    await chooseTab('Profile', 500);
+    await chooseTab('Home', 500);
+    expect(service().sent.length).toBe(before);
   });
 
   it('shows both prices with "Rs ", the old one struck through in red', async () => {
@@ -162,7 +136,7 @@ describe('home dashboard', () => {
       store.dispatch({ type: POPULAR_COURSE, popularcoursedata: [course(9, 'Kept Course')] });
     });
     expect(screen.getByText('Kept Course')).toBeTruthy();
-    await service.fail('getpopularcourses', noAnswer());
+    await service().answer('getpopularcourses', NO_ANSWER);
     expect(screen.getByText('Kept Course')).toBeTruthy();
     expect(screen.queryByTestId('sweetalert')).toBeNull();
   });
@@ -173,8 +147,8 @@ describe('home dashboard', () => {
       store.dispatch({ type: POPULAR_COURSE, popularcoursedata: null as never });
     });
     expect(screen.getByText('New Courses')).toBeTruthy();
-    expect(service.names()).toContain('getpopularcourses');
-    await service.reply('getpopularcourses', POPULAR);
+    expect(service().operations()).toContain('getpopularcourses');
+    await service().answer('getpopularcourses', { json: POPULAR });
     expect(screen.getByText('Portraits at Home')).toBeTruthy();
   });
 
@@ -229,7 +203,7 @@ describe('top courses carousel', () => {
 
   it('starts on the only course of a list of one, and on the second once a longer list lands', async () => {
     const { store } = await openDashboard();
-    await service.reply('gettopcourses', [course(5, 'Only Course')]);
+    await service().answer('gettopcourses', { json: [course(5, 'Only Course')] });
     expect(screen.getByTestId('top-courses').props.defaultIndex).toBe(0);
     expect(within(screen.getByTestId('top-courses')).getByText('Only Course')).toBeTruthy();
     // a later reply that holds more, as the dashboard's next creation would bring it
@@ -245,7 +219,7 @@ describe('top courses carousel', () => {
       s.dispatch({ type: GET_TOP_COURSE, gettopcoursesdata: TOP });
     });
     const before = screen.getByTestId('top-courses');
-    await service.reply('gettopcourses', [...TOP, course(4, 'Fourth')]);
+    await service().answer('gettopcourses', { json: [...TOP, course(4, 'Fourth')] });
     // the same carousel, not one created afresh back on its first index
     expect(screen.getByTestId('top-courses')).toBe(before);
     expect(within(before).getByText('Fourth')).toBeTruthy();

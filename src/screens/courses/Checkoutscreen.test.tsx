@@ -3,8 +3,6 @@ import { StyleSheet } from 'react-native';
 import RazorpayCheckout from 'react-native-razorpay';
 
 import * as R from '../../app/routes';
-import { QUIET_HOME, renderApp } from '../../app/testApp';
-import { LEARNER } from '../../app/testUsers';
 import { CHECKOUT_IMAGE_URL, RAZORPAY_KEY_ID } from '../../service/settings';
 import { LOGIN_SUCCESS } from '../../state/account/types';
 import { keep_payment_report, PAYMENT_REPORT_WAITS_MS } from '../../state/shop/actions';
@@ -15,9 +13,20 @@ import {
   type PaymentReport,
 } from '../../state/shop/types';
 import type { AppStore } from '../../state/store';
+import {
+  LEARNER,
+  fakeServiceForEachTest,
+  hold,
+  NO_ANSWER,
+  press,
+  QUIET_HOME,
+  renderApp,
+  settle,
+  type FakeAnswer,
+  type FakeService,
+} from '../../testing';
 import { CART_CHANGED } from './Checkoutscreen';
 import { PAYMENT_BEING_CONFIRMED } from './keptPayments';
-import { fakeShopNetwork, later, type FakeShopNetwork } from '../../service/testing/shopNetwork';
 
 const sheet = jest.mocked(RazorpayCheckout.open);
 
@@ -32,20 +41,17 @@ const C3 = course('3', '500', '300');
 const C9 = course('9', '250', '199');
 const TWO = { status: 'Success', cartdata: [C3, C9] };
 
-let net: FakeShopNetwork;
+const fake = fakeServiceForEachTest();
+let net: FakeService;
+/** The bodies of the gateway's order requests, as they went out. */
+const gatewayBodies = () => net.gateway.map((r) => r.body);
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  net = fakeShopNetwork();
+  net = fake();
+  // a request no test names is answered with an empty record
+  net.otherwise({ json: {} });
   sheet.mockReset();
 });
-
-afterEach(() => {
-  net.restore();
-  jest.useRealTimers();
-});
-
-const settle = () => act(() => jest.advanceTimersByTimeAsync(20));
 
 /**
  * Opens the cart above the home frame for the signed-in user, `stored` held from before, the
@@ -56,7 +62,7 @@ async function openCart(
   served: unknown = stored,
   prepare?: (s: AppStore) => void,
 ) {
-  net.service.getcartdata = () => (served === undefined ? later().promise : { json: served });
+  net.on('getcartdata', () => (served === undefined ? hold().promise : { json: served }));
   const app = await renderApp(
     [R.HOME_SCREEN, R.CART_DETAIL_PAGE],
     (store) => {
@@ -69,13 +75,6 @@ async function openCart(
   await settle();
   return app;
 }
-
-const press = async (text: string, index = 0) => {
-  await act(async () => {
-    fireEvent.press(screen.getAllByText(text)[index]);
-  });
-  await settle();
-};
 
 /** The message of every notice showing, oldest first. */
 const noticeTexts = () =>
@@ -151,10 +150,10 @@ describe('what the cart shows', () => {
 
 describe('removal', () => {
   it('notices "Delete Successfully" once accepted; the reload leaves after it and lacks the course', async () => {
-    const removal = later();
-    net.service.deletecart = () => removal.promise;
+    const removal = hold();
+    net.on('deletecart', () => removal.promise);
     await openCart(TWO);
-    net.service.getcartdata = () => ({ json: { cartdata: [C9] } });
+    net.on('getcartdata', () => ({ json: { cartdata: [C9] } }));
     await press('Remove', 0);
     expect(noticeTexts()).toEqual([]);
     // the reload has left the page, but the client holds it until the removal is answered
@@ -178,15 +177,18 @@ describe('removal', () => {
   it.each([
     ['refused with an error status', { status: 500, json: { status: 'Failed', msg: 'x' } }],
     ['refused in a reply', { json: { status: 'Failed', msg: 'x' } }],
-    ['not answered', 'no-answer' as const],
-  ])('%s: "Something went wrong" and the row stays', async (_case, answer) => {
-    net.service.deletecart = () => answer;
-    await openCart(TWO);
-    await press('Remove', 0);
-    expect(noticeTexts()).toEqual(['Something went wrong']);
-    expect(screen.getByText('Course 3')).toBeTruthy();
-    expect(screen.getByText('2 Courses in cart')).toBeTruthy();
-  });
+    ['not answered', NO_ANSWER],
+  ] as [string, FakeAnswer][])(
+    '%s: "Something went wrong" and the row stays',
+    async (_case, answer) => {
+      net.on('deletecart', () => answer);
+      await openCart(TWO);
+      await press('Remove', 0);
+      expect(noticeTexts()).toEqual(['Something went wrong']);
+      expect(screen.getByText('Course 3')).toBeTruthy();
+      expect(screen.getByText('2 Courses in cart')).toBeTruthy();
+    },
+  );
 });
 
 it('"Move to Whishilist" adds the course, opens the wishlist and leaves the cart as it was', async () => {
@@ -219,10 +221,10 @@ describe('checkout', () => {
 
   /** The cart of courses 3 and 9, with the service and the gateway answering a paid checkout. */
   async function readyCart(prepare?: (s: AppStore) => void) {
-    net.gateway = () => ({ json: ORDER });
-    net.service.get_razorpay_orderid = () => ({ json: RECORD });
-    net.service.razor_payment = () => ACCEPTED;
-    net.service.deletecart = () => ({ json: { status: 'Success' } });
+    net.onGateway(() => ({ json: ORDER }));
+    net.on('get_razorpay_orderid', () => ({ json: RECORD }));
+    net.on('razor_payment', () => ACCEPTED);
+    net.on('deletecart', () => ({ json: { status: 'Success' } }));
     sheet.mockResolvedValue({ razorpay_payment_id: 'pay_sheet', razorpay_order_id: 'order_A1' });
     return openCart(TWO, TWO, prepare);
   }
@@ -233,7 +235,7 @@ describe('checkout', () => {
   it('paid: order, record, sheet, report; the congratulation page; the cart emptied once accepted', async () => {
     const app = await readyCart();
     await press('Checkout');
-    expect(net.gatewayBodies).toEqual(['&amount=49900&currency=INR']);
+    expect(gatewayBodies()).toEqual(['&amount=49900&currency=INR']);
     expect(net.fieldsOf('get_razorpay_orderid')).toEqual([
       {
         request: 'get_razorpay_orderid',
@@ -278,11 +280,11 @@ describe('checkout', () => {
       ['get_razorpay_orderid'],
       true,
     ],
-    ['no gateway order', () => (net.gateway = () => 'no-answer'), [], false],
+    ['no gateway order', () => net.onGateway(() => NO_ANSWER), [], false],
     [
       'a gateway answer without id',
       () =>
-        (net.gateway = () => ({
+        net.onGateway(() => ({
           status: 401,
           json: { error: { code: 'BAD_REQUEST_ERROR', description: 'Authentication failed' } },
         })),
@@ -291,26 +293,25 @@ describe('checkout', () => {
     ],
     [
       'a gateway order without status, which its payment report needs',
-      () => (net.gateway = () => ({ json: { id: 'order_A1', entity: 'order', amount: 49900 } })),
+      () => net.onGateway(() => ({ json: { id: 'order_A1', entity: 'order', amount: 49900 } })),
       [],
       false,
     ],
     [
       'an order of another amount',
-      () => (net.gateway = () => ({ json: { ...ORDER, amount: 100 } })),
+      () => net.onGateway(() => ({ json: { ...ORDER, amount: 100 } })),
       [],
       false,
     ],
     [
       'no order record',
-      () =>
-        (net.service.get_razorpay_orderid = () => ({ status: 400, json: { status: 'Failed' } })),
+      () => net.on('get_razorpay_orderid', () => ({ status: 400, json: { status: 'Failed' } })),
       ['get_razorpay_orderid'],
       false,
     ],
     [
       'a record without the ids',
-      () => (net.service.get_razorpay_orderid = () => ({ json: { status: 'Failed', msg: 'x' } })),
+      () => net.on('get_razorpay_orderid', () => ({ json: { status: 'Failed', msg: 'x' } })),
       ['get_razorpay_orderid'],
       false,
     ],
@@ -334,24 +335,24 @@ describe('checkout', () => {
   );
 
   it('a price that does not read as a number counts 0 and the checkout is refused', async () => {
-    net.gateway = () => ({ json: ORDER });
+    net.onGateway(() => ({ json: ORDER }));
     await openCart({ cartdata: [C3, course('9', '250', 'free')] });
     expect(screen.getByText('Rs 300')).toBeTruthy();
     await press('Checkout');
     expect(noticeTexts()).toEqual(['Something went wrong']);
-    expect(net.gatewayBodies).toEqual([]);
+    expect(gatewayBodies()).toEqual([]);
   });
 
   it('a press while a checkout runs does nothing; the button shows it is busy until the end', async () => {
-    const gateway = later();
+    const gateway = hold();
     await readyCart();
-    net.gateway = () => gateway.promise;
+    net.onGateway(() => gateway.promise);
     await press('Checkout');
     const button = () => screen.getByTestId('checkout-button').props.accessibilityState;
     expect(button()).toMatchObject({ busy: true });
     await press('Checkout');
     await press('Checkout');
-    expect(net.gatewayBodies).toHaveLength(1);
+    expect(gatewayBodies()).toHaveLength(1);
     sheet.mockRejectedValue({ code: 0, description: 'cancelled' });
     gateway.answer({ json: ORDER });
     await settle();
@@ -362,9 +363,9 @@ describe('checkout', () => {
 
   describe('the cart during a checkout', () => {
     it('"Remove" and "Move to Whishilist" do nothing: the sheet charges for the cart shown', async () => {
-      const gateway = later();
+      const gateway = hold();
       const app = await readyCart();
-      net.gateway = () => gateway.promise;
+      net.onGateway(() => gateway.promise);
       await press('Checkout');
       await press('Remove', 0);
       await press('Move to Whishilist', 1);
@@ -380,9 +381,9 @@ describe('checkout', () => {
     });
 
     it('a cart that changes under it anyway stops it before the sheet, with a clear word', async () => {
-      const gateway = later();
+      const gateway = hold();
       const app = await readyCart();
-      net.gateway = () => gateway.promise;
+      net.onGateway(() => gateway.promise);
       await press('Checkout');
       // a reload of the cart lands meanwhile, without course 3
       act(() => {
@@ -400,14 +401,14 @@ describe('checkout', () => {
   });
 
   it('a report that fails is sent again with the same values; the cart is emptied once accepted', async () => {
-    const answers = [
+    const answers: FakeAnswer[] = [
       { status: 500, json: { status: 'Failed' } },
       { json: { status: 'Failed', msg: 'Try later' } },
-      'no-answer' as const,
+      NO_ANSWER,
       ACCEPTED,
     ];
     const app = await readyCart();
-    net.service.razor_payment = () => answers.shift() ?? ACCEPTED;
+    net.on('razor_payment', () => answers.shift() ?? ACCEPTED);
     await press('Checkout');
     expect(lastRoute(app)?.name).toBe(R.CONGRATULATION_SCREEN);
     for (const wait of PAYMENT_REPORT_WAITS_MS) {
@@ -423,7 +424,7 @@ describe('checkout', () => {
 
   it('a report refused past the last try: the learner is told, the same courses wait, and it goes again at the next start', async () => {
     const app = await readyCart();
-    net.service.razor_payment = () => ({ status: 503, json: { status: 'Failed' } });
+    net.on('razor_payment', () => ({ status: 503, json: { status: 'Failed' } }));
     await press('Checkout');
     for (const wait of PAYMENT_REPORT_WAITS_MS) {
       await act(() => jest.advanceTimersByTimeAsync(wait));
@@ -457,12 +458,12 @@ describe('checkout', () => {
     expect(noticeTexts()).toContain(
       `${refused} Please contact support before paying for these courses again.`,
     );
-    expect(net.gatewayBodies).toHaveLength(1);
+    expect(gatewayBodies()).toHaveLength(1);
     expect(sheet).toHaveBeenCalledTimes(1);
     screen.unmount();
 
     // The next start: the kept payment is restored and reported from the app's root.
-    net.service.razor_payment = () => ACCEPTED;
+    net.on('razor_payment', () => ACCEPTED);
     const before = net.fieldsOf('razor_payment').length;
     const next = await renderApp([R.SPLASH_SCREEN, R.HOME_SCREEN], (store) => {
       store.dispatch({ type: LOGIN_SUCCESS, logindata: LEARNER as never });
@@ -483,7 +484,7 @@ describe('checkout', () => {
   it('a report that failed goes on after the congratulation page is left for home: the cart page is gone', async () => {
     const app = await readyCart();
     const answers = [{ status: 500, json: { status: 'Failed' } }, ACCEPTED];
-    net.service.razor_payment = () => answers.shift() ?? ACCEPTED;
+    net.on('razor_payment', () => answers.shift() ?? ACCEPTED);
     await press('Checkout');
     expect(lastRoute(app)?.name).toBe(R.CONGRATULATION_SCREEN);
     await act(async () => {
@@ -502,7 +503,7 @@ describe('checkout', () => {
   describe('a kept payment and a new checkout', () => {
     /** Keeps `payment`, whose own report keeps failing without an answer, so it stays kept. */
     const keptFor = (payment: KeptPayment) => (store: AppStore) => {
-      net.service.razor_payment = () => 'no-answer';
+      net.on('razor_payment', () => NO_ANSWER);
       store.dispatch({ type: PAYMENT_UNCONFIRMED, payload: payment });
     };
     const PAID = {

@@ -1,40 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as R from '../../app/routes';
-import { renderApp } from '../../app/testApp';
-import { BRIEF_LEARNER } from '../../app/testUsers';
-import { apiGetMethod, apiPostMethod } from '../../service/client';
 import { LOGIN_SUCCESS } from '../../state/account/types';
-import { heldService } from './testCourses';
+import { BRIEF_LEARNER, fakeServiceForEachTest, press, renderApp } from '../../testing';
 
-jest.mock('../../service/client', () => ({
-  ...jest.requireActual('../../service/client'),
-  apiPostMethod: jest.fn(),
-  apiGetMethod: jest.fn(),
-}));
+const fake = fakeServiceForEachTest();
 
 async function openCongratulation(params?: object) {
-  const service = heldService(jest.mocked(apiGetMethod), jest.mocked(apiPostMethod));
+  const service = fake();
   const app = await renderApp([R.HOME_SCREEN, R.CART_DETAIL_PAGE], (store) =>
     store.dispatch({ type: LOGIN_SUCCESS, logindata: BRIEF_LEARNER as never }),
   );
   await app.go(R.CONGRATULATION_SCREEN, params);
   return { ...app, service };
 }
-
-const press = async (text: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByText(text));
-  });
-};
-
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
 
 describe('congratulation page', () => {
   it('raises the notice it is handed as it opens', async () => {
@@ -90,7 +69,7 @@ describe('feedback form', () => {
       message,
     });
     expect(history()).toEqual([R.HOME_SCREEN]);
-    await service.last('addFeedback').answer({ status: 'Success' });
+    await service.answer('addFeedback', { json: { status: 'Success' } });
     expect(history()).toEqual([R.HOME_SCREEN]);
   });
 

@@ -1,11 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as R from '../../app/routes';
-import { QUIET_HOME, renderApp } from '../../app/testApp';
-import { BRIEF_LEARNER } from '../../app/testUsers';
-import { fakeShopNetwork, later, type FakeShopNetwork } from '../../service/testing/shopNetwork';
 import { LOGIN_SUCCESS } from '../../state/account/types';
-import { detailsReply } from './testCourses';
+import {
+  BRIEF_LEARNER,
+  fakeServiceForEachTest,
+  hold,
+  QUIET_HOME,
+  renderApp,
+  settle,
+  type FakeService,
+} from '../../testing';
+import { detailsReply } from '../../testing/courses';
 
 // The service client keeps its own logic here: only its network edge is faked.
 
@@ -17,19 +23,14 @@ const COURSE_12 = {
   duration: '2h',
 };
 
-let net: FakeShopNetwork;
+const fake = fakeServiceForEachTest();
+let net: FakeService;
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  net = fakeShopNetwork();
+  net = fake();
+  // a request no test names is answered with an empty record
+  net.otherwise({ json: {} });
 });
-
-afterEach(() => {
-  net.restore();
-  jest.useRealTimers();
-});
-
-const settle = () => act(() => jest.advanceTimersByTimeAsync(20));
 
 describe('the list page opened by an addition on the course detail', () => {
   it.each([
@@ -52,15 +53,15 @@ describe('the list page opened by an addition on the course detail', () => {
   ])(
     'after %s lists the course: its load leaves once the addition is answered',
     async (_l, control, addition, load, page, reply) => {
-      const accepted = later();
+      const accepted = hold();
       let applied = false;
-      net.service.getTrainingcoursesDetails = () => ({ json: detailsReply(12) });
-      net.service[addition] = async () => {
+      net.on('getTrainingcoursesDetails', () => ({ json: detailsReply(12) }));
+      net.on(addition, async () => {
         const answer = await accepted.promise;
         applied = true;
         return answer;
-      };
-      net.service[load] = () => ({ json: reply(applied) });
+      });
+      net.on(load, () => ({ json: reply(applied) }));
       const { go, history } = await renderApp(
         [R.HOME_SCREEN],
         (store) => store.dispatch({ type: LOGIN_SUCCESS, logindata: BRIEF_LEARNER as never }),

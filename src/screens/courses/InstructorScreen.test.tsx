@@ -3,20 +3,9 @@ import { Linking } from 'react-native';
 
 import { USER_IMG } from '../../app/images';
 import * as R from '../../app/routes';
-import { renderApp } from '../../app/testApp';
-import { apiGetMethod } from '../../service/client';
 import { INSTRUCTOR_DETAIL } from '../../state/account/types';
 import type { AppStore } from '../../state/store';
-import { noAnswer } from '../account/testNetwork';
-import { heldService } from './testCourses';
-
-jest.mock('../../service/client', () => ({
-  ...jest.requireActual('../../service/client'),
-  apiPostMethod: jest.fn(() => new Promise(() => undefined)),
-  apiGetMethod: jest.fn(),
-}));
-
-const get = jest.mocked(apiGetMethod);
+import { fakeServiceForEachTest, NO_ANSWER, renderApp, settle } from '../../testing';
 
 const ALL_LINKS = {
   facebook: 'https://facebook.example/meera',
@@ -34,13 +23,13 @@ const instructor = (id: number, first_name: string, more: object = {}) => ({
   ...more,
 });
 
-let service: ReturnType<typeof heldService>;
+const service = fakeServiceForEachTest();
 let openURL: jest.SpyInstance;
 
 async function openInstructor(user_id: number | string, prepare?: (store: AppStore) => void) {
   const app = await renderApp([R.SPLASH_SCREEN, R.HOME_SCREEN], prepare);
   await app.go(R.INSTRUCTOR_SCREEN, { user_id });
-  await act(() => jest.advanceTimersByTimeAsync(100));
+  await settle(100);
   return app;
 }
 
@@ -51,28 +40,24 @@ const biography = () => screen.getByTestId('instructor-biography').props.childre
 const linkIcons = () => screen.queryAllByRole('link').map((link) => link.props.accessibilityLabel);
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  get.mockReset();
-  service = heldService(get);
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 
 afterEach(() => {
   openURL.mockRestore();
-  jest.useRealTimers();
 });
 
 describe('instructor page', () => {
   it('asks for the instructor, shows blank texts until the reply lands, then the instructor', async () => {
     await openInstructor(2);
-    expect(service.named('getinstructordetails').map((s) => s.fields)).toEqual([
+    expect(service().fieldsOf('getinstructordetails')).toEqual([
       { user_id: '2', request: 'getinstructordetails' },
     ]);
     expect(screen.getByText('Information')).toBeTruthy();
     expect(screen.getByText('First_name')).toBeTruthy();
     expect(screen.getByTestId('instructor-photo').props.source).toBeUndefined();
     expect(linkIcons()).toEqual([]);
-    await service.reply('getinstructordetails', [instructor(2, 'Meera')]);
+    await service().answer('getinstructordetails', { json: [instructor(2, 'Meera')] });
     expect(screen.getByText('Meera Iyer')).toBeTruthy();
     expect(screen.getByText('meera@kelto.in')).toBeTruthy();
     expect(screen.getByTestId('instructor-photo').props.source).toEqual({
@@ -83,7 +68,7 @@ describe('instructor page', () => {
   it('shows the instructor viewed before until the new reply lands; a failure keeps it', async () => {
     await openInstructor(3, storing([instructor(2, 'Meera')]));
     expect(screen.getByText('Meera Iyer')).toBeTruthy();
-    await service.fail('getinstructordetails', noAnswer());
+    await service().answer('getinstructordetails', NO_ANSWER);
     expect(screen.getByText('Meera Iyer')).toBeTruthy();
     expect(screen.queryByTestId('sweetalert')).toBeNull();
   });
@@ -91,7 +76,7 @@ describe('instructor page', () => {
   it('comes up when the field holds no list at all, and shows the reply when it lands', async () => {
     await openInstructor(2, storing(null));
     expect(screen.getByText('Email')).toBeTruthy();
-    await service.reply('getinstructordetails', [instructor(2, 'Meera')]);
+    await service().answer('getinstructordetails', { json: [instructor(2, 'Meera')] });
     expect(screen.getByText('Meera Iyer')).toBeTruthy();
   });
 

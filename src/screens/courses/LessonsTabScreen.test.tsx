@@ -1,20 +1,15 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import { DEFAULT_USER_PROFILE_PIC } from '../../app/images';
 import * as R from '../../app/routes';
-import { renderApp } from '../../app/testApp';
-import { apiGetMethod, apiPostMethod } from '../../service/client';
 import { GET_TRAINING_COURSES } from '../../state/course/types';
-import { detailsReply, heldService } from './testCourses';
+import { fakeServiceForEachTest, press, renderApp } from '../../testing';
+import { detailsReply } from '../../testing/courses';
 
-jest.mock('../../service/client', () => ({
-  ...jest.requireActual('../../service/client'),
-  apiPostMethod: jest.fn(),
-  apiGetMethod: jest.fn(),
-}));
+fakeServiceForEachTest();
 
 /** 1 January 2025, 22:13 UTC. */
 const NEW_YEAR_NIGHT = 1735769580;
@@ -33,7 +28,6 @@ const review = (id: number, more: object) => ({
 
 /** The course detail of course 7 on its "Reviews" tab, the store holding `ratings` for it. */
 async function openReviews(ratings: unknown) {
-  heldService(jest.mocked(apiGetMethod), jest.mocked(apiPostMethod));
   const { go } = await renderApp([R.HOME_SCREEN], (store) =>
     store.dispatch({
       type: GET_TRAINING_COURSES,
@@ -41,18 +35,8 @@ async function openReviews(ratings: unknown) {
     }),
   );
   await go(R.OVER_VIEW_AND_LESSSONS_TAB_SCREEN, { course_id: 7 });
-  await act(async () => {
-    fireEvent.press(screen.getByText('Reviews'));
-  });
+  await press('Reviews');
 }
-
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
 
 describe('review list', () => {
   it('draws each review: date, as many stars as its rating, the name, the text, the same picture', async () => {

@@ -2,22 +2,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import * as R from '../../app/routes';
-import { QUIET_HOME, renderApp } from '../../app/testApp';
 import { statusBarColor } from '../../components/statusBarColor';
 import { PAGE_TOP_COLOR } from '../../components/theme';
-import { apiGetMethod, apiPostMethod } from '../../service/client';
 import { GET_TRAINING_COURSES } from '../../state/course/types';
 import type { AppStore } from '../../state/store';
-import { detailsReply, heldService, lesson, sections } from './testCourses';
+import { fakeServiceForEachTest, press, QUIET_HOME, renderApp, settle } from '../../testing';
+import { detailsReply, lesson, sections } from '../../testing/courses';
 
-jest.mock('../../service/client', () => ({
-  ...jest.requireActual('../../service/client'),
-  apiPostMethod: jest.fn(),
-  apiGetMethod: jest.fn(),
-}));
-
-const get = jest.mocked(apiGetMethod);
-const post = jest.mocked(apiPostMethod);
+const fake = fakeServiceForEachTest();
 
 const store7 = (section: unknown) => (store: AppStore) =>
   store.dispatch({
@@ -27,19 +19,11 @@ const store7 = (section: unknown) => (store: AppStore) =>
 
 /** The course detail of course 7 on its "Lessons" tab, the store holding `section` for it. */
 async function openLessons(section: unknown = sections(3, 'C')) {
-  const service = heldService(get, post);
   const app = await renderApp([R.HOME_SCREEN], store7(section), QUIET_HOME);
   await app.go(R.OVER_VIEW_AND_LESSSONS_TAB_SCREEN, { course_id: 7 });
   await press('Lessons');
-  return { ...app, service };
+  return { ...app, service: fake() };
 }
-
-const press = async (text: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByText(text));
-    await jest.advanceTimersByTimeAsync(500);
-  });
-};
 
 /** The titles of the sections drawn open. */
 const openSections = () =>
@@ -47,16 +31,6 @@ const openSections = () =>
     .getAllByRole('button')
     .filter((b) => b.props.accessibilityState?.expanded === true)
     .map((b) => within(b).getByText(/section/).props.children);
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  get.mockReset();
-  post.mockReset();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
 
 describe('curriculum: the accordion', () => {
   it('keeps at most one section open; its header or its icon closes it', async () => {
@@ -87,9 +61,9 @@ describe('curriculum: the accordion', () => {
   ])('a new course with %s shows the same position open', async (_l, count, open) => {
     const { service } = await openLessons();
     await press('C section 3');
-    await service
-      .last('getTrainingcoursesDetails')
-      .answer(detailsReply(7, { section: sections(count, 'D') }));
+    await service.answer('getTrainingcoursesDetails', {
+      json: detailsReply(7, { section: sections(count, 'D') }),
+    });
     expect(openSections()).toEqual(open);
   });
 
@@ -197,10 +171,10 @@ describe('curriculum: the lesson video', () => {
   });
 
   it('the page of its own has no empty message and sends nothing', async () => {
-    const service = heldService(get, post);
     await renderApp([R.HOME_SCREEN, R.LESSON_TAB_VIDEO], store7([]), QUIET_HOME);
+    await settle(100);
     expect(screen.queryByText('There is no lesson in this course')).toBeNull();
-    expect(service.sent).toHaveLength(0);
+    expect(fake().sent).toHaveLength(0);
   });
 
   it('the page of its own shows the stored course and its videos', async () => {

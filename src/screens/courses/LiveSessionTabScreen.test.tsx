@@ -9,13 +9,14 @@ import {
 } from '../../state/course/actions';
 import { joinFor } from './LiveSession';
 import {
-  chooseTab,
-  heldAnswer,
   fakeServiceForEachTest,
-  openHome,
+  hold,
+  NO_ANSWER,
+  press,
   settle,
   type FakeAnswer,
-} from './testService';
+} from '../../testing';
+import { chooseTab, openHome } from '../../testing/courses';
 
 const session = (id: string, meeting_type: unknown, title = `Session ${id}`) => ({
   id,
@@ -43,14 +44,9 @@ async function openSessions(sessions: unknown[] = SESSIONS) {
   return app;
 }
 
-const tap = async (title: string) => {
-  fireEvent.press(screen.getByText(title));
-  await settle();
-};
-
 describe('live sessions: list and loader', () => {
   it('shows the spinner until the reply, then a card per session with its course picture', async () => {
-    const reply = heldAnswer();
+    const reply = hold();
     fake().on('get_live_session', () => reply.promise);
     await openHome();
     await chooseTab('LiveSession');
@@ -72,10 +68,10 @@ describe('live sessions: list and loader', () => {
 
   it('a course reply clears the shared loader: the old sessions show until their own reply lands', async () => {
     await openSessions();
-    const courses = heldAnswer();
+    const courses = hold();
     fake().on('getMyCourses', () => courses.promise);
     await chooseTab('My Course');
-    const sessions = heldAnswer();
+    const sessions = hold();
     fake().on('get_live_session', () => sessions.promise);
     await chooseTab('LiveSession');
     expect(spinner()).toBeTruthy();
@@ -93,7 +89,7 @@ describe('live sessions: list and loader', () => {
 
   it.each<[string, FakeAnswer]>([
     ['an error reply', { status: 500, json: { status: 'Failed' } }],
-    ['no answer', 'no answer'],
+    ['no answer', NO_ANSWER],
   ])(
     'a list load that ends in %s clears the spinner, keeps the sessions and says so',
     async (_case, failure) => {
@@ -130,9 +126,9 @@ describe('live sessions: joining', () => {
 
   it('a tap asks for the meeting with the session and the user; a session of another type sends nothing', async () => {
     await openSessions([session('2', '2', 'Typed as text'), session('8', 4, 'Unknown type')]);
-    await tap('Unknown type');
+    await press('Unknown type');
     expect(fake().sentOf('zoom_user_join_session')).toEqual([]);
-    await tap('Typed as text');
+    await press('Typed as text');
     expect(
       fake()
         .sentOf('zoom_user_join_session')
@@ -153,12 +149,12 @@ describe('live sessions: joining', () => {
     fake().on('zoom_user_join_session', () => ({ json: LINK }));
     await openSessions();
     expect(meeting()).toBeNull();
-    await tap('Closures live');
+    await press('Closures live');
     expect(meeting()?.props.source).toEqual({ uri: LINK });
     fireEvent.press(screen.getByLabelText('Close meeting'));
     expect(meeting()).toBeNull();
 
-    await tap('Closures live');
+    await press('Closures live');
     expect(meeting()?.props.source).toEqual({ uri: LINK });
     // the system back button closes it as well
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
@@ -168,18 +164,18 @@ describe('live sessions: joining', () => {
   it('a session without trainer says "Waiting for trainer", also when asked again', async () => {
     fake().on('zoom_user_join_session', () => ({ json: '' }));
     await openSessions();
-    await tap('Closures live');
+    await press('Closures live');
     expect(screen.getByText('Waiting for trainer')).toBeTruthy();
     fireEvent.press(screen.getByText('Ok'));
-    await tap('Closures live');
+    await press('Closures live');
     expect(screen.getByText('Waiting for trainer')).toBeTruthy();
     expect(meeting()).toBeNull();
   });
 
   it('a join that fails without a status shows nothing', async () => {
-    fake().on('zoom_user_join_session', () => 'no answer');
+    fake().on('zoom_user_join_session', () => NO_ANSWER);
     await openSessions();
-    await tap('Closures live');
+    await press('Closures live');
     expect(screen.queryByTestId('sweetalert')).toBeNull();
     expect(meeting()).toBeNull();
   });
@@ -200,7 +196,7 @@ describe('live sessions: joining', () => {
   ])('the list shown anew after a join %s again', async (_case, join, dismiss, check) => {
     fake().on('zoom_user_join_session', () => join);
     await openSessions();
-    await tap('Closures live');
+    await press('Closures live');
     fireEvent.press(screen.getByRole('button', { name: dismiss }));
     await settle();
     expect(meeting()).toBeNull();
@@ -215,7 +211,7 @@ describe('live sessions: joining', () => {
   it('a list drawn anew while another tab is chosen waits for its own tab before it acts', async () => {
     fake().on('zoom_user_join_session', () => ({ json: '' }));
     await openSessions();
-    await tap('Closures live');
+    await press('Closures live');
     fireEvent.press(screen.getByText('Ok'));
     fake().on('getMyCourses', () => ({ json: [] }));
     await chooseTab('My Course');
@@ -232,7 +228,7 @@ describe('live sessions: joining', () => {
   it('a link that is no web address opens an empty meeting box, never the address', async () => {
     fake().on('zoom_user_join_session', () => ({ json: 'javascript:alert(1)' }));
     await openSessions();
-    await tap('Closures live');
+    await press('Closures live');
     expect(meeting()).toBeNull();
     expect(screen.getByTestId('web-page-empty')).toBeTruthy();
   });

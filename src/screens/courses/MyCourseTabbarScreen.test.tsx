@@ -2,14 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { CATEGORY_IMG } from '../../app/images';
 import * as R from '../../app/routes';
-import {
-  chooseTab,
-  heldAnswer,
-  fakeServiceForEachTest,
-  openHome,
-  settle,
-  type FakeAnswer,
-} from './testService';
+import { fakeServiceForEachTest, hold, NO_ANSWER, settle, type FakeAnswer } from '../../testing';
+import { chooseTab, openHome } from '../../testing/courses';
 
 const COURSES = [
   {
@@ -36,7 +30,7 @@ const spinner = () => screen.queryByTestId('loading-spinner');
 
 describe('my courses', () => {
   it('shows the spinner until the reply, then one card per course that opens its exams by course_id', async () => {
-    const reply = heldAnswer();
+    const reply = hold();
     fake().on('getMyCourses', () => reply.promise);
     const { ref } = await openHome();
     await chooseTab('My Course');
@@ -98,7 +92,7 @@ describe('my courses', () => {
   it.each<[string, FakeAnswer]>([
     ['an error reply', { status: 500, json: { status: 'Failed', msg: 'down' } }],
     ['a page that is no JSON', { page: '<html>busy</html>' }],
-    ['no answer', 'no answer'],
+    ['no answer', NO_ANSWER],
   ])(
     'a load that ends in %s clears the spinner, keeps the list held and says so; the next focus asks again',
     async (_case, failure) => {
@@ -124,12 +118,12 @@ describe('my courses', () => {
 
   it.each<[string, FakeAnswer]>([
     ['an error reply', { status: 500, json: { status: 'Failed', msg: 'down' } }],
-    ['no answer', 'no answer'],
+    ['no answer', NO_ANSWER],
     ['a reply that is no list', { json: { status: 'Failed', msg: 'down' } }],
   ])(
     'a first load that ends in %s shows the failure, never the empty lines; a later list shows',
     async (_case, failure) => {
-      const first = heldAnswer();
+      const first = hold();
       fake().on('getMyCourses', () => first.promise);
       await openHome();
       await chooseTab('My Course');

@@ -1,29 +1,30 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { CATEGORY_IMG, pictureOf } from '../../app/images';
 import * as R from '../../app/routes';
-import { QUIET_HOME, renderApp } from '../../app/testApp';
-import { BRIEF_LEARNER } from '../../app/testUsers';
-import { apiGetMethod, apiPostMethod, ServiceFailure } from '../../service/client';
 import { LOGIN_SUCCESS } from '../../state/account/types';
 import { GET_TRAINING_COURSES, RELATED_COURSE } from '../../state/course/types';
 import { ADD_TO_CART, GET_CART, GET_WISHLIST } from '../../state/shop/types';
 import type { AppStore } from '../../state/store';
-import type { SentRequest } from '../../service/testing/heldSends';
-import { noAnswer } from '../account/testNetwork';
-import { detailsReply, heldService } from './testCourses';
+import {
+  BRIEF_LEARNER,
+  fakeServiceForEachTest,
+  NO_ANSWER,
+  press,
+  QUIET_HOME,
+  renderApp,
+  settle,
+  type FakeAnswer,
+} from '../../testing';
+import { detailsReply } from '../../testing/courses';
 
-jest.mock('../../service/client', () => ({
-  ...jest.requireActual('../../service/client'),
-  apiPostMethod: jest.fn(),
-  apiGetMethod: jest.fn(),
-}));
+// An addition left waiting would hold the next test's list loads back behind it: this is
+// registered first, so that it runs while the test's service is still in place.
+afterEach(async () => {
+  for (const request of fake().waiting()) await request.answer(NO_ANSWER);
+});
 
-const get = jest.mocked(apiGetMethod);
-const post = jest.mocked(apiPostMethod);
-
-/** Lets the navigation kit's own timers run out. */
-const settle = () => act(() => jest.advanceTimersByTimeAsync(500));
+const fake = fakeServiceForEachTest();
 
 type Prepare = (store: AppStore) => void;
 
@@ -34,7 +35,7 @@ const storedDetails =
 
 /** A signed-in home frame (the splash left behind) with `prepare` applied, and the course detail opened over it. */
 async function openCourse(params: object, ...prepare: Prepare[]) {
-  const service = heldService(get, post);
+  const service = fake();
   const app = await renderApp(
     [R.HOME_SCREEN],
     (store) => {
@@ -44,7 +45,8 @@ async function openCourse(params: object, ...prepare: Prepare[]) {
     QUIET_HOME,
   );
   await app.go(R.OVER_VIEW_AND_LESSSONS_TAB_SCREEN, params);
-  await settle();
+  // lets the navigation kit's own timers run out
+  await settle(500);
   return { ...app, service };
 }
 
@@ -55,28 +57,6 @@ const pictures = () =>
   ).map((node) => node.props.source.uri as string);
 
 const header = (id: number | string) => pictureOf(CATEGORY_IMG, id);
-
-const press = async (text: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByText(text));
-  });
-};
-
-const pressLabel = async (label: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByLabelText(label));
-  });
-};
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  get.mockReset();
-  post.mockReset();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
 
 describe('course detail: which course it shows', () => {
   it('shows course 12 opened over the stored details of course 7: picture at once, the rest when the reply lands', async () => {
@@ -89,17 +69,17 @@ describe('course detail: which course it shows', () => {
     expect(pictures()).not.toContain(header(7));
     expect(screen.getByText('Course 7')).toBeTruthy();
     expect(screen.getByText('Rs630')).toBeTruthy();
-    expect(service.named('getTrainingcoursesDetails').map((s) => s.fields)).toEqual([
+    expect(service.fieldsOf('getTrainingcoursesDetails')).toEqual([
       { request: 'getTrainingcoursesDetails', course_id: '12', currency: 'INR' },
     ]);
     // the strip waits for the page's own details
-    expect(service.named('RelatedCategoryCourses')).toHaveLength(0);
+    expect(service.sentOf('RelatedCategoryCourses')).toHaveLength(0);
 
-    await service.last('getTrainingcoursesDetails').answer(detailsReply(12));
+    await service.answer('getTrainingcoursesDetails', { json: detailsReply(12) });
     expect(screen.queryByText('Course 7')).toBeNull();
     expect(screen.getByText('Course 12')).toBeTruthy();
     expect(screen.getByText('Rs1080')).toBeTruthy();
-    expect(service.named('RelatedCategoryCourses').map((s) => s.fields)).toEqual([
+    expect(service.fieldsOf('RelatedCategoryCourses')).toEqual([
       { request: 'RelatedCategoryCourses', category_id: 'cat12', courseID: '12' },
     ]);
     await press('Lessons');
@@ -110,11 +90,11 @@ describe('course detail: which course it shows', () => {
     const { service } = await openCourse({ course_id: 3 });
     expect(screen.getAllByText('Rs')).toHaveLength(2);
     expect(screen.getByText('% OFF')).toBeTruthy();
-    await service.last('getTrainingcoursesDetails').answer(
-      detailsReply(3, {
+    await service.answer('getTrainingcoursesDetails', {
+      json: detailsReply(3, {
         course: { price: 999, discount_percentage: 20, discounted_price: 799 },
       }),
-    );
+    });
     expect(screen.getByText('Rs999')).toHaveStyle({ textDecorationLine: 'line-through' });
     expect(screen.getByText('20% OFF')).toBeTruthy();
     expect(screen.getByText('Rs799')).toBeTruthy();
@@ -123,7 +103,7 @@ describe('course detail: which course it shows', () => {
   it('comes up when the field holds no value at all and shows the reply when it lands', async () => {
     const { service } = await openCourse({ course_id: 4 }, storedDetails(null));
     expect(screen.getByTestId('loading-spinner')).toBeTruthy();
-    await service.last('getTrainingcoursesDetails').answer(detailsReply(4));
+    await service.answer('getTrainingcoursesDetails', { json: detailsReply(4) });
     expect(screen.getByText('Course 4')).toBeTruthy();
   });
 
@@ -132,7 +112,7 @@ describe('course detail: which course it shows', () => {
     expect(screen.getByText('Course 7')).toBeTruthy();
     expect(pictures()).toContain(header(7));
     await press('Buy Now');
-    await pressLabel('Add to wishlist');
+    await press({ label: 'Add to wishlist' });
     expect(service.sent).toHaveLength(0);
     expect(history().at(-1)).toBe(R.OVER_VIEW_AND_LESSSONS_TAB_SCREEN);
     expect(screen.queryByTestId('sweetalert')).toBeNull();
@@ -191,7 +171,7 @@ describe('course detail: "Buy Now"', () => {
       });
       // the cart opens once the service has taken the course
       expect(history().at(-1)).toBe(R.OVER_VIEW_AND_LESSSONS_TAB_SCREEN);
-      await service.last('addtocart').answer({ status: 'Success', msg: 'Added to cart' });
+      await service.answer('addtocart', { json: { status: 'Success', msg: 'Added to cart' } });
       expect(history().slice(-2)).toEqual([
         R.OVER_VIEW_AND_LESSSONS_TAB_SCREEN,
         R.CART_DETAIL_PAGE,
@@ -208,25 +188,18 @@ describe('course detail: "Buy Now"', () => {
   it.each([
     [
       'an owned course, refused with an error status',
-      (held: SentRequest) =>
-        held.fail(
-          new ServiceFailure({
-            kind: 'error-reply',
-            status: 409,
-            body: { status: 'Failed', msg: 'You already own Course 12' },
-          }),
-        ),
+      { status: 409, json: { status: 'Failed', msg: 'You already own Course 12' } },
       'You already own Course 12',
     ],
     [
       'a refusal in a reply, without a message',
-      (held: SentRequest) => held.answer({ status: 'Failed' }),
+      { json: { status: 'Failed' } },
       'Something went wrong',
     ],
-    ['no answer', (held: SentRequest) => held.fail(noAnswer()), 'Something went wrong'],
-  ])(
+    ['no answer', NO_ANSWER, 'Something went wrong'],
+  ] as [string, FakeAnswer, string][])(
     'refused (%s): the page says what the service answered and opens no cart',
-    async (_l, refuse, message) => {
+    async (_l, refusal, message) => {
       const { service, history } = await openCourse(
         { course_id: 12 },
         cartOf(10),
@@ -235,11 +208,11 @@ describe('course detail: "Buy Now"', () => {
       await press('Buy Now');
       // a second press while the first waits sends nothing more
       await press('Buy Now');
-      expect(service.named('addtocart')).toHaveLength(1);
-      await refuse(service.last('addtocart'));
+      expect(service.sentOf('addtocart')).toHaveLength(1);
+      await service.answer('addtocart', refusal);
       expect(screen.getByText(message)).toBeTruthy();
       expect(history().at(-1)).toBe(R.OVER_VIEW_AND_LESSSONS_TAB_SCREEN);
-      expect(service.named('getcartdata')).toHaveLength(0);
+      expect(service.sentOf('getcartdata')).toHaveLength(0);
     },
   );
 });
@@ -258,7 +231,7 @@ describe('course detail: the heart', () => {
   it('on a course the loaded wishlist holds does nothing at all', async () => {
     const { service, history } = await openCourse({ course_id: 12 }, wishlistOf('3', '12'));
     const before = service.sent.length;
-    await pressLabel('Add to wishlist');
+    await press({ label: 'Add to wishlist' });
     expect(service.sent).toHaveLength(before);
     expect(history().at(-1)).toBe(R.OVER_VIEW_AND_LESSSONS_TAB_SCREEN);
     expect(screen.queryByTestId('sweetalert')).toBeNull();
@@ -269,7 +242,7 @@ describe('course detail: the heart', () => {
     ['the loaded wishlist lacks the course', wishlistOf(3, 120)],
   ])('when %s: "addToWishlist", then the wishlist page', async (_l, wishlist) => {
     const { service, history } = await openCourse({ course_id: 12 }, wishlist);
-    await pressLabel('Add to wishlist');
+    await press({ label: 'Add to wishlist' });
     expect(service.last('addToWishlist').fields).toEqual({
       request: 'addToWishlist',
       user_id: '41',
@@ -283,30 +256,34 @@ describe('course detail: the heart', () => {
       { course_id: 7 },
       storedDetails(detailsReply(7)),
     );
-    await service.last('getTrainingcoursesDetails').answer(detailsReply(7));
+    await service.answer('getTrainingcoursesDetails', { json: detailsReply(7) });
     await press('Reviews');
-    await pressLabel('Add to wishlist');
+    await press({ label: 'Add to wishlist' });
     const pageKey = ref
       .getRootState()
       ?.routes.find((r) => r.name === R.OVER_VIEW_AND_LESSSONS_TAB_SCREEN)?.key;
     expect(history().at(-1)).toBe(R.WISHLIST_TABBAR_SCREEN);
-    await service.last('getWishlist').answer({
-      wishlist_detail: [
-        { id: 12, title: 'Wished twelve', price: '1200', discounted_price: '1080' },
-      ],
+    // the wishlist's load leaves once the addition is answered
+    await service.answer('addToWishlist', { json: { status: 'Success' } });
+    await service.answer('getWishlist', {
+      json: {
+        wishlist_detail: [
+          { id: 12, title: 'Wished twelve', price: '1200', discounted_price: '1080' },
+        ],
+      },
     });
     await press('Wished twelve');
     expect(history()).toEqual([R.HOME_SCREEN, R.OVER_VIEW_AND_LESSSONS_TAB_SCREEN]);
     expect(ref.getRootState()?.routes.at(-1)?.key).toBe(pageKey);
     expect(pictures()).toContain(header(12));
     expect(screen.queryByTestId('loading-spinner')).toBeNull();
-    expect(service.named('getTrainingcoursesDetails').map((s) => s.fields.course_id)).toEqual([
+    expect(service.fieldsOf('getTrainingcoursesDetails').map((f) => f.course_id)).toEqual([
       '7',
       '12',
     ]);
     expect(screen.getByText('Give reviews for this course')).toBeTruthy();
-    await service.last('getTrainingcoursesDetails').answer(
-      detailsReply(12, {
+    await service.answer('getTrainingcoursesDetails', {
+      json: detailsReply(12, {
         rating_details: [
           {
             id: 1,
@@ -318,7 +295,7 @@ describe('course detail: the heart', () => {
           },
         ],
       }),
-    );
+    });
     // still on the Reviews tab
     expect(screen.getByText('Neha Joshi')).toBeTruthy();
   });
@@ -341,13 +318,13 @@ describe('course detail: the related courses', () => {
       relatedList,
     );
     expect(screen.getByText('Twenty')).toBeTruthy();
-    expect(service.named('RelatedCategoryCourses')).toHaveLength(1);
-    await service.last('getTrainingcoursesDetails').answer(detailsReply(12));
-    expect(service.named('RelatedCategoryCourses')).toHaveLength(1);
+    expect(service.sentOf('RelatedCategoryCourses')).toHaveLength(1);
+    await service.answer('getTrainingcoursesDetails', { json: detailsReply(12) });
+    expect(service.sentOf('RelatedCategoryCourses')).toHaveLength(1);
     await press('Lessons');
     await press('Description');
-    expect(service.named('RelatedCategoryCourses')).toHaveLength(2);
-    await service.last('RelatedCategoryCourses').answer([{ id: 30, title: 'Thirty' }]);
+    expect(service.sentOf('RelatedCategoryCourses')).toHaveLength(2);
+    await service.answer('RelatedCategoryCourses', { json: [{ id: 30, title: 'Thirty' }] });
     expect(screen.queryByText('Twenty')).toBeNull();
     expect(screen.getByText('Thirty')).toBeTruthy();
   });
@@ -360,7 +337,7 @@ describe('course detail: the related courses', () => {
     );
     expect(screen.getByText('What you will learn')).toBeTruthy();
     expect(screen.getByTestId('loading-spinner')).toBeTruthy();
-    await service.last('RelatedCategoryCourses').answer([{ id: 30, title: 'Thirty' }]);
+    await service.answer('RelatedCategoryCourses', { json: [{ id: 30, title: 'Thirty' }] });
     expect(screen.queryByTestId('loading-spinner')).toBeNull();
     expect(screen.getByText('Thirty')).toBeTruthy();
   });
@@ -375,7 +352,7 @@ describe('course detail: the related courses', () => {
     expect(history()).toEqual([R.HOME_SCREEN, R.OVER_VIEW_AND_LESSSONS_TAB_SCREEN]);
     expect(service.last('getTrainingcoursesDetails').fields.course_id).toBe('21');
     expect(pictures()).toContain(header(21));
-    await pressLabel('Home');
+    await press({ label: 'Home' });
     expect(history()).toEqual([R.HOME_SCREEN]);
   });
 });

@@ -2,14 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { CATEGORY_IMG } from '../../app/images';
 import * as R from '../../app/routes';
-import {
-  chooseTab,
-  heldAnswer,
-  fakeServiceForEachTest,
-  openHome,
-  settle,
-  type FakeAnswer,
-} from './testService';
+import { fakeServiceForEachTest, hold, NO_ANSWER, settle, type FakeAnswer } from '../../testing';
+import { chooseTab, openHome } from '../../testing/courses';
 
 const course = (id: string, title: string) => ({
   id,
@@ -69,7 +63,7 @@ describe('wishlist: what it shows', () => {
     expect(screen.queryByTestId('loading-spinner')).toBeNull();
     go(R.HOME_SCREEN);
     await settle();
-    const again = heldAnswer();
+    const again = hold();
     fake().on('getWishlist', () => again.promise);
     go(R.WISHLIST_TABBAR_SCREEN);
     await settle();
@@ -138,7 +132,7 @@ describe('wishlist: the heart', () => {
     keepWishlist();
     const { history } = await openHome();
     await chooseTab('My Wishlist');
-    const removal = heldAnswer();
+    const removal = hold();
     fake().on('deleteWishlist', () => removal.promise);
     fake().events.length = 0;
 
@@ -173,7 +167,7 @@ describe('wishlist: the heart', () => {
     ['an error reply', { status: 500, json: { status: 'Failed', msg: 'down' } }],
     ['a reply that does not say success', { json: { status: 'Failed', msg: 'No such course' } }],
     ['a page that is no JSON', { page: '<html>busy</html>' }],
-    ['no answer', 'no answer'],
+    ['no answer', NO_ANSWER],
   ])(
     'a removal refused with %s says "Something went wrong" and the course stays',
     async (_c, no) => {

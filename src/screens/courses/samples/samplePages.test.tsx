@@ -3,15 +3,8 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 
 import type { RouteName } from '../../../app/params';
 import * as R from '../../../app/routes';
-import { renderApp } from '../../../app/testApp';
-import { apiGetMethod, apiPostMethod } from '../../../service/client';
 import { SAMPLE_CLIP_URL } from '../../../service/settings';
-
-jest.mock('../../../service/client', () => ({
-  ...jest.requireActual('../../../service/client'),
-  apiPostMethod: jest.fn(() => new Promise(() => undefined)),
-  apiGetMethod: jest.fn(() => new Promise(() => undefined)),
-}));
+import { fakeServiceForEachTest, renderApp, settle } from '../../../testing';
 
 type MockPlayer = {
   source: unknown;
@@ -24,16 +17,20 @@ type MockPlayer = {
 };
 const { mockPlayers } = jest.requireMock<{ mockPlayers: MockPlayer[] }>('expo-video');
 
-const requests = () =>
-  jest.mocked(apiGetMethod).mock.calls.length + jest.mocked(apiPostMethod).mock.calls.length;
+const fake = fakeServiceForEachTest({ quiet: false });
+let sentBefore = 0;
+/** The requests sent since the sample page opened, once what is under way has gone out. */
+const requests = async () => {
+  await settle();
+  return fake().sent.length - sentBefore;
+};
 
 /** The home frame with a sample page on top of it. */
 async function openSample(route: RouteName) {
   const app = await renderApp([R.SPLASH_SCREEN, R.HOME_SCREEN]);
   await app.go(route);
-  await act(() => jest.advanceTimersByTimeAsync(100));
-  jest.mocked(apiGetMethod).mockClear();
-  jest.mocked(apiPostMethod).mockClear();
+  await settle(100);
+  sentBefore = fake().sent.length;
   return app;
 }
 
@@ -41,7 +38,6 @@ let lock: jest.SpyInstance;
 let unlock: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.useFakeTimers();
   mockPlayers.length = 0;
   lock = jest.spyOn(ScreenOrientation, 'lockAsync').mockResolvedValue();
   unlock = jest.spyOn(ScreenOrientation, 'unlockAsync').mockResolvedValue();
@@ -50,7 +46,6 @@ beforeEach(() => {
 afterEach(() => {
   lock.mockRestore();
   unlock.mockRestore();
-  jest.useRealTimers();
 });
 
 describe('sample pages', () => {
@@ -70,7 +65,7 @@ describe('sample pages', () => {
     fireEvent.changeText(field, 'portraits');
     expect(screen.getByDisplayValue('portraits')).toBeTruthy();
     expect(screen.getByText('Popular Tags')).toBeTruthy();
-    expect(requests()).toBe(0);
+    expect(await requests()).toBe(0);
     fireEvent.press(screen.getByLabelText('Back'));
     expect(history()).toEqual([R.SPLASH_SCREEN, R.HOME_SCREEN]);
   });
@@ -82,7 +77,7 @@ describe('sample pages', () => {
       fireEvent.press(screen.getByText(title));
       expect(ref.getCurrentRoute()?.name).toBe(R.CONGRATULATION_SCREEN);
       expect(ref.getCurrentRoute()?.params).toBeUndefined();
-      expect(requests()).toBe(0);
+      expect(await requests()).toBe(0);
     },
   );
 
@@ -209,11 +204,11 @@ describe('trailer player', () => {
     const first = player();
     await press('Full screen');
     await go(R.HOME_SCREEN);
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await settle(1000);
     expect(first.released).toBe(true);
     expect(unlock).toHaveBeenCalledTimes(1);
     await go(R.WATCH_TRAILER_SCREEN);
-    await act(() => jest.advanceTimersByTimeAsync(100));
+    await settle(100);
     expect(player()).not.toBe(first);
     expect(screen.getByLabelText('Play')).toBeTruthy();
     expect(seekBar().props.accessibilityValue.now).toBe(0);

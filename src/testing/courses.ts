@@ -1,13 +1,14 @@
-/** Test support for the course pages: sample replies and a service whose answers a test holds. */
-import type { CourseDetailsReply, LessonItem, SectionItem } from '../../state/course/types';
-import type { Id } from '../../state/reply';
+/** Test support for the course pages: sample course replies, and the signed-in home frame. */
+import { fireEvent, screen } from '@testing-library/react-native';
 
-export {
-  formFields,
-  heldService,
-  queryFields,
-  type SentRequest,
-} from '../../service/testing/heldSends';
+import * as R from '../app/routes';
+import { LOGIN_SUCCESS } from '../state/account/types';
+import type { CourseDetailsReply, LessonItem, SectionItem } from '../state/course/types';
+import type { Id } from '../state/reply';
+import type { AppStore } from '../state/store';
+import { settle } from './interaction';
+import { LEARNER } from './learners';
+import { renderApp } from './renderApp';
 
 export const lesson = (title: string, more: Partial<LessonItem> = {}): LessonItem => ({
   lesson_title: title,
@@ -47,4 +48,18 @@ export function detailsReply(
       ? more.rating_details
       : []) as CourseDetailsReply['rating_details'],
   };
+}
+
+/** The app signed in on its home frame; `prepare` may fill the store further. */
+export async function openHome(prepare?: (store: AppStore) => void) {
+  return renderApp([R.SPLASH_SCREEN, R.HOME_SCREEN], (store) => {
+    store.dispatch({ type: LOGIN_SUCCESS, logindata: LEARNER as never });
+    prepare?.(store);
+  });
+}
+
+/** Chooses a tab of the home frame, as a tap on its cell does, then lets `ms` pass. */
+export async function chooseTab(name: string, ms = 0) {
+  fireEvent.press(screen.getByRole('tab', { name: new RegExp(name) }));
+  await settle(ms);
 }
