@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import * as R from '../../app/routes';
@@ -77,16 +77,23 @@ async function openCategory(
   prepare: (store: AppStore) => void = signedIn,
 ) {
   const app = await renderApp([R.SPLASH_SCREEN, R.HOME_SCREEN], prepare, QUIET_HOME);
-  // the home frame's tab view ends its first transition on a 32 ms timer of its own: on this
-  // file's real clock, let it run inside act rather than after the test's last step
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
   await app.go(R.ART_PHOTOGRAPHY_SCREEN, params);
   return app;
 }
 
+/**
+ * On this file's real clock the screens may still hold a short timer of their own (a list's next
+ * cells, the tab view's end of transition) when a test ends: unmount them at once, before the
+ * library's own cleanup yields a turn in which such a timer would fire outside the test. Inside
+ * each block, so that it runs before that cleanup.
+ */
+const unmountWhenDone = () => afterEach(() => cleanup());
+
 const rowsShown = () => screen.queryAllByLabelText(/^Add .* to the wishlist$/).length;
 
 describe('category course list', () => {
+  unmountWhenDone();
+
   it('shows the empty message on a first opening until the reply lands, then the rows', async () => {
     replies.getTrainingcourses = () => ({ json: DESIGN, delayMs: 300 });
     await openCategory({ c_id: 4, title: 'Design' });
@@ -152,6 +159,8 @@ describe('category course list', () => {
 });
 
 describe('the heart of a row', () => {
+  unmountWhenDone();
+
   const withWishlist = (ids: (number | string)[]) => (store: AppStore) => {
     signedIn(store);
     store.dispatch({
