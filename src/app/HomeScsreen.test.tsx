@@ -4,10 +4,9 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import * as R from './routes';
-import { renderApp } from './testApp';
-import { unansweredServiceForEachTest } from '../service/testing/fakeService';
+import { fakeServiceForEachTest, renderApp } from '../testing';
 
-unansweredServiceForEachTest();
+fakeServiceForEachTest({ quiet: false });
 
 const mockEvents: string[] = [];
 

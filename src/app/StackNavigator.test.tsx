@@ -4,10 +4,9 @@ import { replaceAction } from './navigation';
 import { REGISTERED_ROUTES } from './registeredRoutes';
 import * as R from './routes';
 import { headerOptionsOf } from './StackNavigator';
-import { renderApp } from './testApp';
-import { unansweredServiceForEachTest } from '../service/testing/fakeService';
+import { fakeServiceForEachTest, renderApp } from '../testing';
 
-unansweredServiceForEachTest();
+fakeServiceForEachTest({ quiet: false });
 
 describe('route table', () => {
   it('registers 35 routes, 18 with a hidden header, 10 with the back control', () => {

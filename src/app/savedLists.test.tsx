@@ -1,9 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeServiceForEachTest } from '../service/testing/fakeService';
 import * as R from './routes';
-import { renderApp } from './testApp';
-import { LEARNER } from './testUsers';
+import { fakeServiceForEachTest, LEARNER, renderApp } from '../testing';
 
 const service = fakeServiceForEachTest();
 

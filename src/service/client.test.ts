@@ -1,10 +1,10 @@
 import { apiGetMethod, apiPostMethod, outcomeOf } from './client';
-import { useRealNetwork } from './testing/realNetwork';
+import { useRealNetwork } from '../testing/realNetwork';
 import {
   closedOrigin,
   startRecordingServer,
   type RecordingServer,
-} from './testing/recordingServer';
+} from '../testing/recordingServer';
 import { encodeValue, fixed, formBody, queryUrl, value } from './wire';
 
 describe('values on the wire', () => {
@@ -73,11 +73,11 @@ describe('service client', () => {
     ],
     [
       'an error status with a page',
-      { status: 502, text: '<html>' },
+      { status: 502, page: '<html>' },
       { kind: 'unreadable', status: 502 },
     ],
-    ['status 200 with a page', { text: '<html>busy</html>' }, { kind: 'unreadable', status: 200 }],
-    ['status 200 with no body', { text: '' }, { kind: 'unreadable', status: 200 }],
+    ['status 200 with a page', { page: '<html>busy</html>' }, { kind: 'unreadable', status: 200 }],
+    ['status 200 with no body', { page: '' }, { kind: 'unreadable', status: 200 }],
   ])('an answer of %s', async (_case, answer, outcome) => {
     server.answer = () => answer;
     await expect(outcomeOf(apiGetMethod(`${server.origin}/api?request=x`))).resolves.toEqual(

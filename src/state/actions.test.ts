@@ -1,12 +1,13 @@
 import { base64OfText } from '../service/base64';
 import { RAZORPAY_KEY_ID, RAZORPAY_KEY_SECRET, REQUEST_TIME_LIMIT_MS } from '../service/settings';
-import { useRealNetwork } from '../service/testing/realNetwork';
+import { hold, NO_ANSWER, type FakeAnswer } from '../testing/fakeService';
+import { useRealNetwork } from '../testing/realNetwork';
 import {
+  after,
   closedOrigin,
   startRecordingServer,
-  type Answer,
   type RecordingServer,
-} from '../service/testing/recordingServer';
+} from '../testing/recordingServer';
 import * as account from './account/actions';
 import type { LoginReply } from './account/types';
 import * as course from './course/actions';
@@ -468,9 +469,9 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 /** Runs a thunk against the server answering `answer` (or against no server at all). */
-async function runAgainst(thunk: unknown, answer: Answer | 'no answer') {
-  mockOrigin = answer === 'no answer' ? noAnswerOrigin : server.origin;
-  if (answer !== 'no answer') server.answer = () => answer;
+async function runAgainst(thunk: unknown, answer: FakeAnswer) {
+  mockOrigin = answer === NO_ANSWER ? noAnswerOrigin : server.origin;
+  if (answer !== NO_ANSWER) server.answer = () => answer;
   logLines = [];
   const result = await run(thunk);
   return { ...result, lines: logLines };
@@ -501,9 +502,9 @@ describe.each(rows)('$name', (row) => {
       expect(refused.lines).toEqual([[label, value]]);
     }
 
-    for (const answer of [{ text: PAGE }, 'no answer'] as const) {
+    for (const answer of [{ page: PAGE }, NO_ANSWER] as const) {
       const failed = await runAgainst(row.thunk(), answer);
-      expect(failed.outcome.kind).toBe(answer === 'no answer' ? 'no-answer' : 'unreadable');
+      expect(failed.outcome.kind).toBe(answer === NO_ANSWER ? 'no-answer' : 'unreadable');
       expect(failed.actions).toEqual(row.onNoReply ?? []);
       const label = row.noReplyLabel ?? row.refusalLine?.[0];
       expect(failed.lines.map(([l]) => l)).toEqual(label ? [label] : []);
@@ -586,8 +587,8 @@ describe('outcomes worth a closer look', () => {
     ['another status word', { json: { status: 'ok' } }, false],
     ['a record without status', { json: {} }, false],
     ['null', { json: null }, false],
-    ['an empty body', { text: '' }, false],
-    ['a page', { text: '<html>sent</html>' }, false],
+    ['an empty body', { page: '' }, false],
+    ['a page', { page: '<html>sent</html>' }, false],
     ['status 500 with "Success"', { status: 500, json: { status: 'Success' } }, false],
   ])('a code resend answered with %s counts as accepted: %p', async (_case, answer, accepted) => {
     const { outcome, actions } = await runAgainst(account.resend_otp_action('98'), answer);
@@ -602,7 +603,7 @@ describe('outcomes worth a closer look', () => {
     const arrival = new Promise<void>((resolve) => (arrived = resolve));
     server.answer = () => {
       arrived();
-      return { hold: true };
+      return hold().promise;
     };
     // Only the app's own timers are faked; the network keeps running.
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -701,7 +702,7 @@ describe('a list loaded right after a change of it', () => {
     mockOrigin = server.origin;
     server.events.length = 0;
     server.answer = (req) =>
-      req.body.startsWith('&request=') ? { status, json: REPLY, delayMs: 150 } : { json: REPLY };
+      req.body.startsWith('&request=') ? after(150, { status, json: REPLY }) : { json: REPLY };
     await Promise.all([run(change()), run(load())]);
     const [changed, loaded] = server.seen.slice(-2).map((r) => r.url);
     expect(server.events).toEqual([
@@ -731,10 +732,9 @@ describe('an exam ended right after its last answer', () => {
       // The later a request leaves, the sooner it would be answered.
       server.answer = (req) => {
         const op = /request=(\w+)/.exec(req.body + req.url)?.[1];
-        return {
+        return after(op === 'getSelectedAnswer' ? 200 : op === 'submitExam' ? 100 : 0, {
           json: REPLY,
-          delayMs: op === 'getSelectedAnswer' ? 200 : op === 'submitExam' ? 100 : 0,
-        };
+        });
       };
       await Promise.all([
         run(answer(5, 51, 3, 2, 41, 9, 77, '0:30:00')),
@@ -772,7 +772,7 @@ it('no debug line holds the key secret or an Authorization header, whatever fail
   const echo = (status: number, json: boolean) => (req: { headers: object }) =>
     json
       ? { status, json: { headers: req.headers } }
-      : { status, text: JSON.stringify(req.headers) };
+      : { status, page: JSON.stringify(req.headers) };
   const failures = [echo(500, true), echo(401, true), echo(200, false), echo(502, false)];
   const thunks = [...rows.map((row) => row.thunk), () => shop.get_razorpay_action(NaN)];
   for (const thunk of thunks) {

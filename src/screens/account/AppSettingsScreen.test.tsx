@@ -2,10 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import * as R from '../../app/routes';
-import { renderApp } from '../../app/testApp';
-import { unansweredServiceForEachTest } from '../../service/testing/fakeService';
+import { fakeServiceForEachTest, renderApp } from '../../testing';
 
-unansweredServiceForEachTest();
+fakeServiceForEachTest({ quiet: false });
 
 const CONFIRMATION = 'All Download Delete Successfull';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import * as R from '../../app/routes';
-import { renderApp } from '../../app/testApp';
+import { renderApp } from '../../testing';
 
 describe('notifications', () => {
   it('shows two fixed notices that lead nowhere, and its back control opens home', async () => {

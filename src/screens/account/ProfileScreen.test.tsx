@@ -12,7 +12,7 @@ import type { AppStore } from '../../state/store';
 import { MAX_PHOTO_BYTES, PHOTO_TOO_BIG } from './ProfileScreen';
 import { renderApp } from '../../app/testApp';
 import { LEARNER } from '../../app/testUsers';
-import { watchFocus } from '../../components/testing/focus';
+import { watchFocus } from '../../testing/focus';
 import { noAnswer, serviceRefusal } from './testNetwork';
 
 jest.mock('../../service/client', () => ({

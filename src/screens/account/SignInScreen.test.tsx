@@ -6,7 +6,7 @@ import { END_POINT } from '../../service/settings';
 import { LOGIN_SUCCESS } from '../../state/account/types';
 import { noAnswer, serviceRefusal } from './testNetwork';
 import { renderApp } from '../../app/testApp';
-import { watchFocus } from '../../components/testing/focus';
+import { watchFocus } from '../../testing/focus';
 
 jest.mock('../../service/client', () => ({
   ...jest.requireActual('../../service/client'),

@@ -5,7 +5,7 @@ import { apiPostMethod } from '../../service/client';
 import { END_POINT } from '../../service/settings';
 import { REGISTER_SUCCESS } from '../../state/account/types';
 import { renderApp } from '../../app/testApp';
-import { watchFocus } from '../../components/testing/focus';
+import { watchFocus } from '../../testing/focus';
 import { noAnswer } from './testNetwork';
 
 jest.mock('../../service/client', () => ({

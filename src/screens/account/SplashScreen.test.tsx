@@ -5,8 +5,7 @@ import * as R from '../../app/routes';
 import { LOGIN_SUCCESS } from '../../state/account/types';
 import type { AppStore } from '../../state/store';
 import { SPLASH_DELAY_MS, USER_ID_KEY } from './SplashScreen';
-import { renderApp } from '../../app/testApp';
-import { unansweredServiceForEachTest } from '../../service/testing/fakeService';
+import { fakeServiceForEachTest, renderApp } from '../../testing';
 
 const signIn = (reply: object | never[]) => (store: AppStore) =>
   store.dispatch({ type: LOGIN_SUCCESS, logindata: reply as never });
@@ -16,7 +15,7 @@ const userIdReads = () =>
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-unansweredServiceForEachTest();
+fakeServiceForEachTest({ quiet: false });
 
 beforeEach(() => {
   jest.clearAllMocks();

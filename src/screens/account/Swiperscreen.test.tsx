@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import * as R from '../../app/routes';
-import { renderApp } from '../../app/testApp';
+import { renderApp } from '../../testing';
 
 beforeEach(() => {
   jest.useFakeTimers();
