@@ -99,21 +99,44 @@ export type AppOptions = {
 /** The window of a large phone held upright. */
 const DEFAULT_VIEWPORT = { width: 412, height: 860 };
 
-/** A fresh stand-in serving the e2e build, and a new browser page (empty storage) on it. */
-export async function openApp(browser: Browser, options: AppOptions = {}): Promise<AppSession> {
+/**
+ * Sessions still closing. A test cut off by its time limit ends before its session has closed;
+ * the next one waits for that, as its stand-in takes the same port.
+ */
+const closing = new Set<Promise<void>>();
+
+/**
+ * A fresh stand-in serving the e2e build, and a new browser page (empty storage) on it, opened as
+ * `options` say. When `signal` aborts (a test's time limit), the session closes at once, whatever
+ * step it is at; the closed page makes that step fail.
+ */
+export async function openApp(
+  browser: Browser,
+  options: AppOptions = {},
+  signal?: AbortSignal,
+): Promise<AppSession> {
+  signal?.throwIfAborted();
+  await Promise.allSettled(closing);
   const standIn = await startStandIn({ port: E2E_PORT, staticDir: E2E_DIST, faults: true });
   let context: BrowserContext | undefined;
-  let closing: Promise<void> | undefined;
+  let closed: Promise<void> | undefined;
   const close = () => {
-    closing ??= (async () => {
-      try {
-        await context?.close();
-      } finally {
-        await standIn.close();
-      }
-    })();
-    return closing;
+    if (!closed) {
+      const done = (async () => {
+        try {
+          await context?.close();
+        } finally {
+          await standIn.close();
+        }
+      })();
+      closed = done;
+      closing.add(done);
+      void done.finally(() => closing.delete(done)).catch(() => undefined);
+    }
+    return closed;
   };
+  signal?.addEventListener('abort', () => void close(), { once: true });
+  if (signal?.aborted) void close();
   try {
     context = await browser.newContext({ viewport: options.viewport ?? DEFAULT_VIEWPORT });
     const page = await context.newPage();
@@ -136,23 +159,18 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
 
 /**
  * Opens the app as `options` say, runs `body` on it and closes the page and the stand-in however
- * the body ends: passed, failed, or cut off by `signal` (a test's time limit), in which case the
- * closed page makes the body's pending step fail.
+ * the body ends: passed, failed, or cut off by `signal`.
  */
 export async function withApp(
   browser: Browser,
   options: AppOptions,
-  body: (app: AppSession) => Promise<void>,
+  body: AppBody,
   signal?: AbortSignal,
 ): Promise<void> {
-  signal?.throwIfAborted();
-  const app = await openApp(browser, options);
-  const cutOff = () => void app.close();
-  signal?.addEventListener('abort', cutOff, { once: true });
+  const app = await openApp(browser, options, signal);
   try {
     await body(app);
   } finally {
-    signal?.removeEventListener('abort', cutOff);
     await app.close();
   }
 }
