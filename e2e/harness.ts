@@ -92,7 +92,7 @@ export type AppOptions = {
   viewport?: { width: number; height: number };
   /** Runs on the fresh stand-in and page before the page first loads the app. */
   beforeLoad?: (app: AppSession) => void | Promise<void>;
-  /** From the fresh start: signs the sample learner in, and with 'home' waits for the home frame. */
+  /** From the fresh start: signs the sample learner in; with 'home', waits for the home frame. */
   signIn?: 'learner' | 'home';
 };
 

@@ -22,7 +22,10 @@ async function boxOf(locator: Locator): Promise<Box> {
 const intersect = (a: Box, b: Box) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
-/** A test on a fresh app loaded at phone size (the style sheets are sized when the page loads), signed in. */
+/**
+ * A test on a fresh app loaded at phone size (the style sheets are sized when the page loads),
+ * signed in.
+ */
 function phoneTest(name: string, body: (app: AppSession) => Promise<void>) {
   appTest(name, { viewport: PHONE, signIn: 'home' }, async (app) => {
     await app.page.getByText('Popular Courses').waitFor({ timeout: 20_000 });

@@ -32,7 +32,10 @@ const row = (id: string, test_id: string, title: string, extra: object = {}) => 
 const PRACTICE = [row('501', '1', 'Basics'), row('502', '2', 'Closures')];
 const TESTS = [row('601', '7', 'Final exam', { total_question: '25', time: '1 hour' })];
 
-/** Both lists and the curriculum answered, unless `extra` says else; any other request gets no answer. */
+/**
+ * Both lists and the curriculum answered, unless `extra` says else; any other request gets no
+ * answer.
+ */
 function service(extra: Record<string, Handler> = {}) {
   const net = fake();
   const answers: Record<string, Handler> = {
