@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import * as R from '../../app/routes';
-import { LOGIN_SUCCESS } from '../../state/account/types';
 import { submitExam_action, submitExam_action_type2 } from '../../state/exam/actions';
 import {
   EXAM_REPORT,
@@ -11,13 +10,14 @@ import {
   GET_PRACTICE_TEST_DETAIL_TYPE2,
 } from '../../state/exam/types';
 import type { AppStore } from '../../state/store';
-import { detailReply, REPORT, USER } from './examFixtures';
+import { detailReply, REPORT } from './examFixtures';
 import {
   fakeServiceForEachTest,
   hold,
   NO_ANSWER,
   renderApp,
   settle,
+  signedIn,
   type FakeAnswer,
 } from '../../testing';
 import { LOAD_WAIT_LIMIT_MS } from './LoadPages';
@@ -59,7 +59,7 @@ const PARAMS = { course_id: 2, test_id: 9 };
 
 /** A signed-in user whose last runs of both modes got their details (exam ids E-practice, E-test). */
 function ranBoth(store: AppStore) {
-  store.dispatch({ type: LOGIN_SUCCESS, logindata: USER as never });
+  signedIn(store);
   store.dispatch(PRACTICE.storeDetail('E-practice') as never);
   store.dispatch(TEST.storeDetail('E-test') as never);
 }

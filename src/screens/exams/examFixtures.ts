@@ -1,6 +1,4 @@
 /** Test support: replies of one test-mode or practice exam, as stored or as the service sends. */
-export const USER = { status: '1', msg: 'ok', id: 7, first_name: 'Asha', email: 'asha@kelto.in' };
-
 export const detailReply = (examId: string, time = '0:25:00') => ({
   test: { title: 'JavaScript certification exam', time },
   exam: { id: examId, total_question: 5, max_marks: 5 },
