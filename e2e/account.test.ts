@@ -1,13 +1,10 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
-import { browserForFile, LEARNER, openApp, signIn, signInAsLearner } from './harness';
+import { appTest, LEARNER, signIn } from './harness';
 
-const browser = browserForFile();
-
-test('a wrong password shows the service message; the right one opens the home frame', async () => {
-  const app = await openApp(browser());
-  try {
+appTest(
+  'a wrong password shows the service message; the right one opens the home frame',
+  async (app) => {
     const { page } = app;
     await signIn(page, LEARNER.email, 'wrong-password');
     await page.getByText('Invalid email or password').waitFor();
@@ -16,43 +13,36 @@ test('a wrong password shows the service message; the right one opens the home f
     await page.getByRole('button', { name: 'Sign In' }).click();
     await page.getByText('My Wishlist').first().waitFor();
     assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  },
+);
+
+appTest('registration with the one-time code ends on the account-created page', async (app) => {
+  const { page } = app;
+  await page.getByText('Skip').click({ timeout: 10_000 });
+  await page.getByText('Sign Up', { exact: true }).click();
+  await page.getByPlaceholder('FirstName').fill('Nila');
+  await page.getByPlaceholder('Lastname').fill('Rao');
+  await page.getByPlaceholder('Email').last().fill('nila.rao@kelto.in');
+  await page.getByPlaceholder('Phone').fill('9876501234');
+  await page.getByText('Date of Birth', { exact: true }).click();
+  await page.getByLabel('Date of Birth').fill('1999-04-05');
+  await page.getByText('05-04-1999').waitFor();
+  await page.getByPlaceholder('Password').last().fill('Secret#2026');
+  await page.getByRole('button', { name: 'Sign Up' }).click();
+  await page.getByText('Enter 6 Digit OTP').waitFor();
+  await page.getByTestId('otp-input-hidden').fill(app.standIn.otp);
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await page.getByText('Account Created!').waitFor();
+  const sent = app.standIn.log().find((entry) => entry.operation === 'verify_otp');
+  assert.equal(sent?.fields.phone, '9876501234');
+  assert.deepEqual(app.errors, []);
 });
 
-test('registration with the one-time code ends on the account-created page', async () => {
-  const app = await openApp(browser());
-  try {
+appTest(
+  'a profile edit is kept by the service, and log-out returns to sign in',
+  { signIn: 'learner' },
+  async (app) => {
     const { page } = app;
-    await page.getByText('Skip').click({ timeout: 10_000 });
-    await page.getByText('Sign Up', { exact: true }).click();
-    await page.getByPlaceholder('FirstName').fill('Nila');
-    await page.getByPlaceholder('Lastname').fill('Rao');
-    await page.getByPlaceholder('Email').last().fill('nila.rao@kelto.in');
-    await page.getByPlaceholder('Phone').fill('9876501234');
-    await page.getByText('Date of Birth', { exact: true }).click();
-    await page.getByLabel('Date of Birth').fill('1999-04-05');
-    await page.getByText('05-04-1999').waitFor();
-    await page.getByPlaceholder('Password').last().fill('Secret#2026');
-    await page.getByRole('button', { name: 'Sign Up' }).click();
-    await page.getByText('Enter 6 Digit OTP').waitFor();
-    await page.getByTestId('otp-input-hidden').fill(app.standIn.otp);
-    await page.getByRole('button', { name: 'Submit' }).click();
-    await page.getByText('Account Created!').waitFor();
-    const sent = app.standIn.log().find((entry) => entry.operation === 'verify_otp');
-    assert.equal(sent?.fields.phone, '9876501234');
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
-});
-
-test('a profile edit is kept by the service, and log-out returns to sign in', async () => {
-  const app = await openApp(browser());
-  try {
-    const { page } = app;
-    await signInAsLearner(page);
     await page.getByText('Profile', { exact: true }).last().click();
     const firstName = page.getByLabel('Firstname');
     await firstName.fill('Ashwini');
@@ -73,7 +63,5 @@ test('a profile edit is kept by the service, and log-out returns to sign in', as
     await page.getByText('Profile', { exact: true }).last().click();
     assert.equal(await page.getByLabel('Firstname').inputValue(), 'Ashwini');
     assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
-});
+  },
+);

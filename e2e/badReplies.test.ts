@@ -3,13 +3,10 @@
  * no error, and no spinner is left turning once the answers are in.
  */
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserForFile, openApp, signInAsLearner } from './harness';
-
-const browser = browserForFile();
+import { appTest } from './harness';
 
 /** Every operation the signed-in pages send, except signing in. */
 const OPERATIONS = [
@@ -59,37 +56,31 @@ async function settled(page: Page, where: string) {
 }
 
 for (const [kind, answer] of BAD_REPLIES) {
-  test(`every signed-in page copes with ${kind}`, async () => {
-    const app = await openApp(browser());
-    try {
-      const { page } = app;
-      await signInAsLearner(page);
-      const course = page.getByRole('button').filter({ hasText: 'Rs ' }).first();
-      await course.waitFor();
-      await page.waitForTimeout(500);
-      for (const operation of OPERATIONS) app.standIn.addFault({ operation, ...answer } as never);
+  appTest(`every signed-in page copes with ${kind}`, { signIn: 'learner' }, async (app) => {
+    const { page } = app;
+    const course = page.getByRole('button').filter({ hasText: 'Rs ' }).first();
+    await course.waitFor();
+    await page.waitForTimeout(500);
+    for (const operation of OPERATIONS) app.standIn.addFault({ operation, ...answer } as never);
 
-      // a course from the dashboard: its detail, tabs and buttons
-      await course.click();
-      await settled(page, 'the course detail');
-      for (const tab of ['Lessons', 'Reviews', 'Description']) {
-        await page.getByText(tab, { exact: true }).first().click();
-        await settled(page, `the ${tab} tab`);
-      }
-      await page.getByText('Buy Now').first().click();
-      await settled(page, 'the cart');
-
-      // a fresh start on the home frame, then each tab
-      await page.goto(app.url);
-      await page.getByText('My Wishlist').first().waitFor();
-      for (const tab of ['My Course', 'LiveSession', 'My Wishlist', 'Home']) {
-        await page.getByText(tab, { exact: true }).last().click();
-        await settled(page, `the ${tab} tab`);
-      }
-      const pageErrors = app.errors.filter((e) => !e.startsWith('Failed to load resource'));
-      assert.deepEqual(pageErrors, []);
-    } finally {
-      await app.close();
+    // a course from the dashboard: its detail, tabs and buttons
+    await course.click();
+    await settled(page, 'the course detail');
+    for (const tab of ['Lessons', 'Reviews', 'Description']) {
+      await page.getByText(tab, { exact: true }).first().click();
+      await settled(page, `the ${tab} tab`);
     }
+    await page.getByText('Buy Now').first().click();
+    await settled(page, 'the cart');
+
+    // a fresh start on the home frame, then each tab
+    await page.goto(app.url);
+    await page.getByText('My Wishlist').first().waitFor();
+    for (const tab of ['My Course', 'LiveSession', 'My Wishlist', 'Home']) {
+      await page.getByText(tab, { exact: true }).last().click();
+      await settled(page, `the ${tab} tab`);
+    }
+    const pageErrors = app.errors.filter((e) => !e.startsWith('Failed to load resource'));
+    assert.deepEqual(pageErrors, []);
   });
 }

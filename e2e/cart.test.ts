@@ -1,11 +1,8 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserForFile, LEARNER, openApp, signInToHome, type AppSession } from './harness';
-
-const browser = browserForFile();
+import { appTest, LEARNER, type AppSession } from './harness';
 
 type Course = { id: string; title: string; discounted_price: string };
 
@@ -75,11 +72,11 @@ async function closeNotice(page: Page, message: string) {
   await page.getByRole('button', { name: 'Ok' }).last().click();
 }
 
-test('two courses bought through "Buy Now" and paid in the sheet: congratulations, both under "My Course"', async () => {
-  const app = await openApp(browser());
-  try {
+appTest(
+  'two courses bought through "Buy Now" and paid in the sheet: congratulations, both under "My Course"',
+  { signIn: 'home' },
+  async (app) => {
     const { page } = app;
-    await signInToHome(app.page);
     const courses = twoPopularCourses(app);
     await buyNow(page, courses[0]);
     // back to the detail page, then home
@@ -104,36 +101,28 @@ test('two courses bought through "Buy Now" and paid in the sheet: congratulation
     await page.getByRole('tab', { name: /My Course/ }).click();
     for (const course of courses) await shown(page, course.title).waitFor();
     assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  },
+);
+
+appTest('a cancelled sheet leaves the cart as it was', { signIn: 'home' }, async (app) => {
+  const { page } = app;
+  await cartHolding(app, ['3', '9']);
+  await page.getByText('Checkout', { exact: true }).click();
+  await page.getByTestId('checkout-sheet').getByRole('button', { name: 'Cancel' }).click();
+  await closeNotice(page, 'Something went wrong');
+  await page.getByText('2 Courses in cart').waitFor();
+  assert.deepEqual(account(app).cart, ['3', '9']);
+  assert.deepEqual(account(app).purchased, ['2', '5']);
+  assert.equal(operations(app, 'razor_payment').length, 0);
+  assert.equal(operations(app, 'deletecart').length, 0);
+  assert.deepEqual(app.errors, []);
 });
 
-test('a cancelled sheet leaves the cart as it was', async () => {
-  const app = await openApp(browser());
-  try {
+appTest(
+  'a removal, then a move to the wishlist that keeps the course in the cart',
+  { signIn: 'home' },
+  async (app) => {
     const { page } = app;
-    await signInToHome(app.page);
-    await cartHolding(app, ['3', '9']);
-    await page.getByText('Checkout', { exact: true }).click();
-    await page.getByTestId('checkout-sheet').getByRole('button', { name: 'Cancel' }).click();
-    await closeNotice(page, 'Something went wrong');
-    await page.getByText('2 Courses in cart').waitFor();
-    assert.deepEqual(account(app).cart, ['3', '9']);
-    assert.deepEqual(account(app).purchased, ['2', '5']);
-    assert.equal(operations(app, 'razor_payment').length, 0);
-    assert.equal(operations(app, 'deletecart').length, 0);
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
-});
-
-test('a removal, then a move to the wishlist that keeps the course in the cart', async () => {
-  const app = await openApp(browser());
-  try {
-    const { page } = app;
-    await signInToHome(app.page);
     const [first, second] = [courseOf(app, '3'), courseOf(app, '9')];
     await cartHolding(app, ['3', '9']);
     await page.getByText('Remove', { exact: true }).first().click();
@@ -148,16 +137,14 @@ test('a removal, then a move to the wishlist that keeps the course in the cart',
     assert.ok(account(app).wishlist.includes(second.id));
     assert.deepEqual(account(app).cart, ['9']);
     assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
-});
+  },
+);
 
-test('a payment report the service fails once is sent again: the purchase recorded, the cart emptied', async () => {
-  const app = await openApp(browser());
-  try {
+appTest(
+  'a payment report the service fails once is sent again: the purchase recorded, the cart emptied',
+  { signIn: 'home' },
+  async (app) => {
     const { page } = app;
-    await signInToHome(app.page);
     await cartHolding(app, ['3', '9']);
     app.standIn.addFault({ operation: 'razor_payment', status: 500, times: 1 });
     await page.getByText('Checkout', { exact: true }).click();
@@ -181,16 +168,14 @@ test('a payment report the service fails once is sent again: the purchase record
       app.errors.filter((e) => !injected.test(e)),
       [],
     );
-  } finally {
-    await app.close();
-  }
-});
+  },
+);
 
-test('a payment whose report is not accepted before a reload is reported after it', async () => {
-  const app = await openApp(browser());
-  try {
+appTest(
+  'a payment whose report is not accepted before a reload is reported after it',
+  { signIn: 'home' },
+  async (app) => {
     const { page } = app;
-    await signInToHome(app.page);
     await cartHolding(app, ['3', '9']);
     // the first report hangs, so only the page after the reload can deliver it
     app.standIn.addFault({ operation: 'razor_payment', delayMs: 5000, status: 503, times: 1 });
@@ -211,16 +196,14 @@ test('a payment whose report is not accepted before a reload is reported after i
     await waitUntil(() => operations(app, 'deletecart').length === 1);
     assert.deepEqual(account(app).cart, []);
     assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
-});
+  },
+);
 
-test('a report refused once goes on after the congratulation page is left: the courses reach "My Course" without the cart', async () => {
-  const app = await openApp(browser());
-  try {
+appTest(
+  'a report refused once goes on after the congratulation page is left: the courses reach "My Course" without the cart',
+  { signIn: 'home' },
+  async (app) => {
     const { page } = app;
-    await signInToHome(app.page);
     const courses = [courseOf(app, '3'), courseOf(app, '9')];
     await cartHolding(app, ['3', '9']);
     const cartLoads = operations(app, 'getcartdata').length;
@@ -244,16 +227,14 @@ test('a report refused once goes on after the congratulation page is left: the c
       app.errors.filter((e) => !injected.test(e)),
       [],
     );
-  } finally {
-    await app.close();
-  }
-});
+  },
+);
 
-test('"Remove" pressed while a checkout runs changes nothing: the sheet charges for the cart shown', async () => {
-  const app = await openApp(browser());
-  try {
+appTest(
+  '"Remove" pressed while a checkout runs changes nothing: the sheet charges for the cart shown',
+  { signIn: 'home' },
+  async (app) => {
     const { page } = app;
-    await signInToHome(app.page);
     const courses = [courseOf(app, '3'), courseOf(app, '9')];
     await cartHolding(app, ['3', '9']);
     // the gateway takes its time, so the press lands while the checkout waits for the order
@@ -271,10 +252,8 @@ test('"Remove" pressed while a checkout runs changes nothing: the sheet charges 
     await waitUntil(() => operations(app, 'deletecart').length === 1);
     assert.deepEqual(account(app).purchased, ['2', '5', '3', '9']);
     assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
-});
+  },
+);
 
 /** Polls `check` every 100 ms until it holds, failing after `limitMs`. */
 async function waitUntil(check: () => boolean, limitMs = 5000) {

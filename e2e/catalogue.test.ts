@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { loadedPictures, navigateInApp } from './catalogueHelpers';
-import { browserForFile, openApp, signInAsLearner, type AppSession } from './harness';
+import { appTest, type AppSession } from './harness';
 
 const COURSE_PICTURE = '/uploads/thumbnails/course_thumbnails/course_thumbnail_default_';
 const USER_PICTURE = '/uploads/user_image/';
@@ -16,14 +15,12 @@ const DASHBOARD = [
   'getallinstructor',
 ];
 
-const browser = browserForFile();
-
-/** A fresh app signed in as the learner, on the dashboard. */
-async function signedIn(): Promise<AppSession> {
-  const app = await openApp(browser());
-  await signInAsLearner(app.page);
-  await app.page.getByText('Popular Courses').waitFor({ timeout: 20_000 });
-  return app;
+/** A test on a fresh app signed in as the learner, on the dashboard. */
+function signedInTest(name: string, body: (app: AppSession) => Promise<void>) {
+  appTest(name, { signIn: 'learner' }, async (app) => {
+    await app.page.getByText('Popular Courses').waitFor({ timeout: 20_000 });
+    await body(app);
+  });
 }
 
 /** Waits until `check` holds, polling; fails after `ms`. */
@@ -44,9 +41,9 @@ async function catalogueList(app: AppSession, operation: string) {
   return (await reply.json()) as Record<string, string>[];
 }
 
-test('the dashboard fills its five sections from the service, pictures and all', async () => {
-  const app = await signedIn();
-  try {
+signedInTest(
+  'the dashboard fills its five sections from the service, pictures and all',
+  async (app) => {
     const { page } = app;
     const sentBy = () => app.standIn.log().map((entry) => entry.operation);
     await eventually(page, async () =>
@@ -85,14 +82,12 @@ test('the dashboard fills its five sections from the service, pictures and all',
       assert.equal(sentByApp.filter((o) => o === operation).length, 1, operation);
     }
     assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
-});
+  },
+);
 
-test('a category from the carousel: its heart adds the course and opens the wishlist', async () => {
-  const app = await signedIn();
-  try {
+signedInTest(
+  'a category from the carousel: its heart adds the course and opens the wishlist',
+  async (app) => {
     const { page } = app;
     const [first] = await catalogueList(app, 'getTrainingcoursesCategory');
     await page.getByText(first.name, { exact: true }).first().click();
@@ -114,46 +109,38 @@ test('a category from the carousel: its heart adds the course and opens the wish
     // the wishlist page's own load waits for the addition, so its list holds the course
     await eventually(page, async () => (await shown.count()) > before);
     assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
-});
+  },
+);
 
-test('an instructor page shows the links and the biography without markup', async () => {
-  const app = await signedIn();
-  try {
-    const { page } = app;
-    await page
-      .context()
-      .route(/\.example\//, (route) =>
-        route.fulfill({ status: 200, contentType: 'text/html', body: '<p>profile</p>' }),
-      );
-    await page.getByText('Meera Iyer').click();
-    await page.getByText('Information').waitFor();
-    await page.getByText('meera.iyer@kelto.in').waitFor();
-    await page
-      .getByText(/Meera has shot weddings, wildlife & food for twelve years\./)
-      .waitFor();
-    assert.equal(await page.getByText(/<p>|<b>|&amp;/).count(), 0);
-    const links = page.getByRole('link');
-    assert.deepEqual(
-      await links.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label'))),
-      ['facebook', 'linkedin', 'twitter'],
+signedInTest('an instructor page shows the links and the biography without markup', async (app) => {
+  const { page } = app;
+  await page
+    .context()
+    .route(/\.example\//, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<p>profile</p>' }),
     );
-    const opened = page.context().waitForEvent('page');
-    await page.getByRole('link', { name: 'linkedin' }).click();
-    const tab = await opened;
-    await tab.waitForLoadState();
-    assert.equal(tab.url(), 'https://linkedin.example/in/meera-iyer');
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  await page.getByText('Meera Iyer').click();
+  await page.getByText('Information').waitFor();
+  await page.getByText('meera.iyer@kelto.in').waitFor();
+  await page.getByText(/Meera has shot weddings, wildlife & food for twelve years\./).waitFor();
+  assert.equal(await page.getByText(/<p>|<b>|&amp;/).count(), 0);
+  const links = page.getByRole('link');
+  assert.deepEqual(await links.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label'))), [
+    'facebook',
+    'linkedin',
+    'twitter',
+  ]);
+  const opened = page.context().waitForEvent('page');
+  await page.getByRole('link', { name: 'linkedin' }).click();
+  const tab = await opened;
+  await tab.waitForLoadState();
+  assert.equal(tab.url(), 'https://linkedin.example/in/meera-iyer');
+  assert.deepEqual(app.errors, []);
 });
 
-test("the trailer page's player starts paused, plays, replays, seeks and goes full screen", async () => {
-  const app = await signedIn();
-  try {
+signedInTest(
+  "the trailer page's player starts paused, plays, replays, seeks and goes full screen",
+  async (app) => {
     const { page } = app;
     await navigateInApp(page, 'WatchTrailerScreen');
     await page.getByText('Trailer', { exact: true }).waitFor();
@@ -202,7 +189,5 @@ test("the trailer page's player starts paused, plays, replays, seeks and goes fu
     await navigateInApp(page, 'HomeScsreen');
     await video.waitFor({ state: 'detached' });
     assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
-});
+  },
+);

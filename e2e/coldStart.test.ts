@@ -3,58 +3,44 @@
  * not come at all.
  */
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { startStandIn, type StandIn } from '../standin/server';
 import type { FaultRule } from '../standin/faults';
-import { browserForFile, E2E_DIST, E2E_PORT } from './harness';
+import { appTest, type AppSession } from './harness';
 
 /** The web build names the file of the app's one dynamic import after its module. */
 const REST_OF_APP = '/_expo/static/js/web/AppBody';
 const SLIDER_TITLE = ' Learn from anywhere ';
 
-const browser = browserForFile();
-
-type ColdStart = {
-  page: Page;
-  standIn: StandIn;
-  errors: string[];
+type ColdStart = AppSession & {
   /** Paths the page asked for, with the time (ms since the start) each answer was complete. */
   fetched: { path: string; at: number }[];
   startedAt: number;
-  close(): Promise<void>;
 };
 
-/** A fresh stand-in with the given fault on the web files, and a new page (empty storage) on it. */
-async function coldStart(fault: Omit<FaultRule, 'operation' | 'path'>): Promise<ColdStart> {
-  const standIn = await startStandIn({ port: E2E_PORT, staticDir: E2E_DIST, faults: true });
-  standIn.addFault({ operation: 'file', path: REST_OF_APP, ...fault });
-  const context = await browser().newContext({ viewport: { width: 412, height: 860 } });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('console', (msg) => {
-    if (msg.type() === 'error') errors.push(msg.text());
-  });
-  page.on('pageerror', (err) => errors.push(String(err)));
-  const startedAt = Date.now();
+/**
+ * A test on a fresh stand-in with the given fault on the web files, and a new page (empty
+ * storage) on it.
+ */
+function coldStartTest(
+  name: string,
+  fault: Omit<FaultRule, 'operation' | 'path'>,
+  body: (start: ColdStart) => Promise<void>,
+) {
   const fetched: ColdStart['fetched'] = [];
-  page.on('requestfinished', (request) =>
-    fetched.push({ path: new URL(request.url()).pathname, at: Date.now() - startedAt }),
-  );
-  await page.goto(`http://127.0.0.1:${E2E_PORT}/`);
-  return {
-    page,
-    standIn,
-    errors,
-    fetched,
-    startedAt,
-    async close() {
-      await context.close();
-      await standIn.close();
+  let startedAt = 0;
+  appTest(
+    name,
+    {
+      beforeLoad({ page, standIn }) {
+        standIn.addFault({ operation: 'file', path: REST_OF_APP, ...fault });
+        startedAt = Date.now();
+        page.on('requestfinished', (request) =>
+          fetched.push({ path: new URL(request.url()).pathname, at: Date.now() - startedAt }),
+        );
+      },
     },
-  };
+    (app) => body({ ...app, fetched, startedAt }),
+  );
 }
 
 const fonts = (start: ColdStart) =>
@@ -63,9 +49,10 @@ const fonts = (start: ColdStart) =>
     .map((f) => f.path.replace(/^.*\/([A-Za-z]+)[_.].*$/, '$1'))
     .sort();
 
-test('the splash waits for a slow rest of the app, which then arrives whole', async () => {
-  const start = await coldStart({ delayMs: 3000, times: 1 });
-  try {
+coldStartTest(
+  'the splash waits for a slow rest of the app, which then arrives whole',
+  { delayMs: 3000, times: 1 },
+  async (start) => {
     const { page } = start;
     await page.getByTestId('logo').first().waitFor();
     const logoAt = Date.now() - start.startedAt;
@@ -89,14 +76,13 @@ test('the splash waits for a slow rest of the app, which then arrives whole', as
     // the text faces, and of the icon fonts only the one sign-in draws (the password eye)
     assert.deepEqual(fonts(start), ['DMSans', 'DMSans', 'DMSans', 'Ionicons']);
     assert.deepEqual(start.errors, []);
-  } finally {
-    await start.close();
-  }
-});
+  },
+);
 
-test('when the rest of the app cannot be had, the page says so and Try again goes on', async () => {
-  const start = await coldStart({ status: 503, body: 'Service Unavailable', times: 1 });
-  try {
+coldStartTest(
+  'when the rest of the app cannot be had, the page says so and Try again goes on',
+  { status: 503, body: 'Service Unavailable', times: 1 },
+  async (start) => {
     const { page } = start;
     await page.getByText('Something went wrong').waitFor();
     assert.equal(await page.getByTestId('logo').count(), 1);
@@ -108,7 +94,5 @@ test('when the rest of the app cannot be had, the page says so and Try again goe
       start.errors.filter((e) => !/status of 503/.test(e)),
       [],
     );
-  } finally {
-    await start.close();
-  }
-});
+  },
+);

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserForFile, LEARNER, openApp, signInAsLearner, type AppSession } from './harness';
+import { appTest, LEARNER, signInAsLearner, type AppSession } from './harness';
 
 /** The learner owns these courses, so they cannot go into the cart. */
 const OWNED = new Set(['2', '5']);
@@ -13,8 +12,6 @@ type Details = {
   section: { section_title: string; lesson: { lesson_title: string; video_url: string }[] }[];
   rating_details: { first_name: string; last_name: string }[];
 };
-
-const browser = browserForFile();
 
 /** Asks the stand-in as the app does: the fields in the query, "{}" as the body. */
 async function ask<T>(app: AppSession, query: string): Promise<T> {
@@ -75,9 +72,9 @@ function headerPictureLoaded(page: Page, ending: string) {
 const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).locator('visible=true').first();
 
-test('a course from the popular row: its picture, three tabs, a lesson video shown and closed', async () => {
-  const app = await openApp(browser());
-  try {
+appTest(
+  'a course from the popular row: its picture, three tabs, a lesson video shown and closed',
+  async (app) => {
     const { page } = app;
     const course = await popularCourse(app);
     const details = await ask<Details>(
@@ -124,14 +121,12 @@ test('a course from the popular row: its picture, three tabs, a lesson video sho
     await page.getByText('Description', { exact: true }).click();
     await page.getByText('What you will get').waitFor();
     assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
-});
+  },
+);
 
-test('"Buy Now" opens the cart page, which lists the course although the addition is slow', async () => {
-  const app = await openApp(browser());
-  try {
+appTest(
+  '"Buy Now" opens the cart page, which lists the course although the addition is slow',
+  async (app) => {
     const { page } = app;
     const course = await popularCourse(app);
     await openFromPopularRow(app, course);
@@ -145,14 +140,12 @@ test('"Buy Now" opens the cart page, which lists the course although the additio
       .filter((op) => op === 'addtocart' || op === 'getcartdata');
     assert.deepEqual(operations, ['addtocart', 'getcartdata']);
     assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
-});
+  },
+);
 
-test('after a payment the congratulation page leads to the feedback form, which goes home', async () => {
-  const app = await openApp(browser());
-  try {
+appTest(
+  'after a payment the congratulation page leads to the feedback form, which goes home',
+  async (app) => {
     const { page } = app;
     const course = await popularCourse(app);
     await openFromPopularRow(app, course);
@@ -172,7 +165,5 @@ test('after a payment the congratulation page leads to the feedback form, which 
     assert.equal(feedback?.fields.message, 'Clear lessons, thank you!');
     assert.equal(feedback?.fields.email, LEARNER.email);
     assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
-});
+  },
+);

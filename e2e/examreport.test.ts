@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { buildCatalogue } from '../standin/data';
-import { browserForFile, openApp, signInAsLearner, type AppSession } from './harness';
+import { appTest, signInAsLearner, type AppSession } from './harness';
 
 const EXAM_TIME = /^\d{1,2}\/\d{1,2}\/\d{4},\d\d:\d\d:\d\d$/;
 
@@ -12,8 +11,6 @@ const EXAM_TIME = /^\d{1,2}\/\d{1,2}\/\d{4},\d\d:\d\d:\d\d$/;
 const EXAM = buildCatalogue().tests.find((t) => t.course_id === '2' && t.type === '1')!;
 const optionText = (index: number, right: boolean) =>
   EXAM.questions[index].answer.find((a) => (a.t_answer === '1') === right)!.a_option;
-
-const browser = browserForFile();
 
 /** Signed in, from "My Course" through "Select Exam" to the first question of the test-mode exam. */
 async function startExam(page: Page) {
@@ -43,9 +40,9 @@ function reportAfterSubmit(app: AppSession) {
   assert.deepEqual(ops, ['submitExam', 'examReport']);
 }
 
-test('a passed test-mode exam: report, certificate and results with its start and end', async () => {
-  const app = await openApp(browser());
-  try {
+appTest(
+  'a passed test-mode exam: report, certificate and results with its start and end',
+  async (app) => {
     const { page } = app;
     await startExam(page);
     for (let i = 0; i < EXAM.questions.length; i++) {
@@ -74,35 +71,26 @@ test('a passed test-mode exam: report, certificate and results with its start an
     // The time limit of 30 minutes over six questions.
     assert.match(await value(page, 'Average answer time'), /^\d+:\d\d:\d\d \/ 0:05:00$/);
     assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
-});
+  },
+);
 
-test('a failed test-mode exam is not congratulated', async () => {
-  const app = await openApp(browser());
-  try {
-    const { page } = app;
-    await startExam(page);
-    await choose(page, 0, false);
-    await page.getByText('SUBMIT', { exact: true }).click();
-    await page.getByText('Finish Review').waitFor();
-    await page.getByText('0%').waitFor();
-    await page.getByText('Fail', { exact: true }).waitFor();
-    reportAfterSubmit(app);
+appTest('a failed test-mode exam is not congratulated', async (app) => {
+  const { page } = app;
+  await startExam(page);
+  await choose(page, 0, false);
+  await page.getByText('SUBMIT', { exact: true }).click();
+  await page.getByText('Finish Review').waitFor();
+  await page.getByText('0%').waitFor();
+  await page.getByText('Fail', { exact: true }).waitFor();
+  reportAfterSubmit(app);
 
-    await page.getByText('Finish Review').click();
-    await page.getByText('Exam not passed').waitFor();
-    await page
-      .getByText('You did not pass this exam. Review your answers and try again.')
-      .waitFor();
-    assert.equal(await page.getByText('Congratulations!').count(), 0);
-    await page.getByText('Download Certificate').click();
-    await page.getByText('Average answer time').waitFor();
-    assert.equal(await value(page, 'Status'), 'Fail');
-    assert.equal(await value(page, 'Total number of answer'), '0 Ans');
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  await page.getByText('Finish Review').click();
+  await page.getByText('Exam not passed').waitFor();
+  await page.getByText('You did not pass this exam. Review your answers and try again.').waitFor();
+  assert.equal(await page.getByText('Congratulations!').count(), 0);
+  await page.getByText('Download Certificate').click();
+  await page.getByText('Average answer time').waitFor();
+  assert.equal(await value(page, 'Status'), 'Fail');
+  assert.equal(await value(page, 'Total number of answer'), '0 Ans');
+  assert.deepEqual(app.errors, []);
 });

@@ -1,14 +1,11 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserForFile, openApp, signInAsLearner } from './harness';
+import { appTest } from './harness';
 
 /** The right option of each question of the first practice quiz of the JavaScript course. */
 const QUIZ_ONE = ['const', '"object"', 'false', '0 (the number)', '3'];
-
-const browser = browserForFile();
 
 /** Chooses an option by pressing its text inside its answer row. */
 async function choose(page: Page, option: string) {
@@ -18,11 +15,11 @@ async function choose(page: Page, option: string) {
   await row.getByText(option, { exact: true }).click();
 }
 
-test('a practice test from My Course through Select Exam to its last question, the report and home', async () => {
-  const app = await openApp(browser());
-  try {
+appTest(
+  'a practice test from My Course through Select Exam to its last question, the report and home',
+  { signIn: 'learner' },
+  async (app) => {
     const { page } = app;
-    await signInAsLearner(page);
     await page.getByRole('tab', { name: /My Course/ }).click();
     // The home tab's carousel holds the title too, out of sight: the list row is the last one.
     await page.getByText('JavaScript from Zero to Fluent').last().click();
@@ -56,7 +53,5 @@ test('a practice test from My Course through Select Exam to its last question, t
     const answers = app.standIn.log().filter((entry) => entry.operation === 'getSelectedAnswer');
     assert.equal(answers.length, QUIZ_ONE.length);
     assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
-});
+  },
+);

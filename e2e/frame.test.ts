@@ -3,11 +3,8 @@
  * where a frame that kept its origin would share the app's storage, saved sign-in included.
  */
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
-import { browserForFile, LEARNER, openApp, signInToHome } from './harness';
-
-const browser = browserForFile();
+import { appTest, LEARNER } from './harness';
 
 /** A page that tries every way to the app's storage and tells what it got. */
 const PROBE = `<!doctype html><html><body><p id="probe">waiting</p><script>
@@ -26,11 +23,11 @@ const PROBE = `<!doctype html><html><body><p id="probe">waiting</p><script>
   document.getElementById('probe').textContent = got.join(' ');
 </script></body></html>`;
 
-test("a page framed from the app's own origin cannot read the app's storage", async () => {
-  const app = await openApp(browser());
-  try {
+appTest(
+  "a page framed from the app's own origin cannot read the app's storage",
+  { signIn: 'home' },
+  async (app) => {
     const { page } = app;
-    await signInToHome(page);
     const saved = await page.evaluate(() => localStorage.getItem('persist:auth') ?? '');
     assert.ok(saved.includes(LEARNER.email), 'the sign-in is saved in the app storage');
 
@@ -48,7 +45,5 @@ test("a page framed from the app's own origin cannot read the app's storage", as
       await probe.textContent(),
       'parentStorage:blocked parentDocument:blocked ownStorage:blocked',
     );
-  } finally {
-    await app.close();
-  }
-});
+  },
+);

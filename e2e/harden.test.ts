@@ -1,21 +1,12 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { encodePng } from '../standin/pictures';
-import {
-  browserForFile,
-  E2E_REQUEST_TIME_LIMIT_MS,
-  LEARNER,
-  openApp,
-  signInAsLearner,
-} from './harness';
+import { appTest, E2E_REQUEST_TIME_LIMIT_MS, LEARNER, signInAsLearner } from './harness';
 
 const PHOTO_TOO_BIG =
   'Oops! the photos are too big. Max photo size is 4MB per photo. Please reduce the resolution or file size and retry';
-
-const browser = browserForFile();
 
 /** A picture of `width` by `height`, padded after its end to `bytes` when given. */
 function picture(width: number, height: number, bytes = 0): Buffer {
@@ -49,40 +40,35 @@ async function pickPhoto(page: Page, name: string, buffer: Buffer) {
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer });
 }
 
-test('a birth date typed by keyboard is written once it is complete', async () => {
-  const app = await openApp(browser());
-  try {
-    const { page } = app;
-    await page.getByText('Skip').click({ timeout: 10_000 });
-    await page.getByText('Sign Up', { exact: true }).click();
-    await page.getByText('Date of Birth', { exact: true }).click();
-    await typeInDateField(page);
-    // month, day, then the year digit by digit
-    await page.keyboard.type('0405199');
-    await page.keyboard.type('9');
-    await page.keyboard.press('Enter');
-    await page.getByText('05-04-1999').waitFor();
-    assert.equal(await page.getByText('05-04-0001').count(), 0);
+appTest('a birth date typed by keyboard is written once it is complete', async (app) => {
+  const { page } = app;
+  await page.getByText('Skip').click({ timeout: 10_000 });
+  await page.getByText('Sign Up', { exact: true }).click();
+  await page.getByText('Date of Birth', { exact: true }).click();
+  await typeInDateField(page);
+  // month, day, then the year digit by digit
+  await page.keyboard.type('0405199');
+  await page.keyboard.type('9');
+  await page.keyboard.press('Enter');
+  await page.getByText('05-04-1999').waitFor();
+  assert.equal(await page.getByText('05-04-0001').count(), 0);
 
-    // left with only part of the year: nothing is written
-    await page.getByText('05-04-1999').click();
-    await typeInDateField(page);
-    await page.keyboard.type('0607');
-    await page.keyboard.type('20');
-    await page.getByPlaceholder('FirstName').click();
-    await page.getByText('05-04-1999').waitFor();
-    assert.equal(await page.getByText(/^07-06-/).count(), 0);
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  // left with only part of the year: nothing is written
+  await page.getByText('05-04-1999').click();
+  await typeInDateField(page);
+  await page.keyboard.type('0607');
+  await page.keyboard.type('20');
+  await page.getByPlaceholder('FirstName').click();
+  await page.getByText('05-04-1999').waitFor();
+  assert.equal(await page.getByText(/^07-06-/).count(), 0);
+  assert.deepEqual(app.errors, []);
 });
 
-test('the photo limit holds in a browser, and a picked photo is sent at most 200 by 200', async () => {
-  const app = await openApp(browser());
-  try {
+appTest(
+  'the photo limit holds in a browser, and a picked photo is sent at most 200 by 200',
+  { signIn: 'learner' },
+  async (app) => {
     const { page } = app;
-    await signInAsLearner(page);
     await page.getByText('Profile', { exact: true }).last().click();
     await pickPhoto(page, 'big.png', picture(64, 64, 5 * 1024 * 1024));
     await page.getByText(PHOTO_TOO_BIG).waitFor();
@@ -99,14 +85,12 @@ test('the photo limit holds in a browser, and a picked photo is sent at most 200
     assert.ok(learner?.photo, 'the photo reached the service');
     assert.deepEqual(jpegSize(learner.photo), { width: 200, height: 150 });
     assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
-});
+  },
+);
 
-test('an e-mail typed with a leading blank stays as typed and is refused on the phone', async () => {
-  const app = await openApp(browser());
-  try {
+appTest(
+  'an e-mail typed with a leading blank stays as typed and is refused on the phone',
+  async (app) => {
     const { page } = app;
     await page.getByText('Skip').click({ timeout: 10_000 });
     const email = page.getByPlaceholder('Email');
@@ -119,14 +103,12 @@ test('an e-mail typed with a leading blank stays as typed and is refused on the 
     assert.equal(await email.inputValue(), ` ${LEARNER.email}`);
     assert.equal(app.standIn.log().filter((e) => e.operation === 'login').length, 0);
     assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
-});
+  },
+);
 
-test('a request held past the time limit ends in "Something went wrong" and the form comes back', async () => {
-  const app = await openApp(browser());
-  try {
+appTest(
+  'a request held past the time limit ends in "Something went wrong" and the form comes back',
+  async (app) => {
     const { page } = app;
     app.standIn.addFault({ operation: 'login', delayMs: E2E_REQUEST_TIME_LIMIT_MS + 4000 });
     const sent = Date.now();
@@ -140,32 +122,25 @@ test('a request held past the time limit ends in "Something went wrong" and the 
     await page.getByRole('button', { name: 'Sign In' }).click();
     await page.getByText('My Wishlist').first().waitFor();
     assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
-});
+  },
+);
 
-test('on a 360-wide window "Get Started" leaves the third dot free', async () => {
-  const app = await openApp(browser());
-  try {
-    const { page } = app;
-    await page.setViewportSize({ width: 360, height: 740 });
-    await page.getByText('Next', { exact: true }).click({ timeout: 10_000 });
-    await page.getByText('Next', { exact: true }).click();
-    const done = page.getByRole('button', { name: 'Get Started' });
-    await done.waitFor();
-    const bar = await done.boundingBox();
-    const dot = await page.getByTestId('slider-dot-2').boundingBox();
-    assert.ok(bar && dot, 'both are drawn');
-    assert.ok(
-      bar.x >= dot.x + dot.width,
-      `"Get Started" starts at ${bar.x}, the dot ends at ${dot.x + dot.width}`,
-    );
-    assert.ok(bar.x + bar.width <= 360);
-    await done.click();
-    await page.getByPlaceholder('Email').waitFor();
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+appTest('on a 360-wide window "Get Started" leaves the third dot free', async (app) => {
+  const { page } = app;
+  await page.setViewportSize({ width: 360, height: 740 });
+  await page.getByText('Next', { exact: true }).click({ timeout: 10_000 });
+  await page.getByText('Next', { exact: true }).click();
+  const done = page.getByRole('button', { name: 'Get Started' });
+  await done.waitFor();
+  const bar = await done.boundingBox();
+  const dot = await page.getByTestId('slider-dot-2').boundingBox();
+  assert.ok(bar && dot, 'both are drawn');
+  assert.ok(
+    bar.x >= dot.x + dot.width,
+    `"Get Started" starts at ${bar.x}, the dot ends at ${dot.x + dot.width}`,
+  );
+  assert.ok(bar.x + bar.width <= 360);
+  await done.click();
+  await page.getByPlaceholder('Email').waitFor();
+  assert.deepEqual(app.errors, []);
 });

@@ -4,9 +4,15 @@
  */
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
-import { after, before } from 'node:test';
+import { after, before, test } from 'node:test';
 
-import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type ConsoleMessage,
+  type Page,
+} from 'playwright-core';
 
 import { startStandIn } from '../standin/server';
 
@@ -81,28 +87,110 @@ export type AppSession = {
   close(): Promise<void>;
 };
 
-/** A fresh stand-in serving the e2e build, and a new browser page (empty storage) on it. */
-export async function openApp(browser: Browser): Promise<AppSession> {
+export type AppOptions = {
+  /** The window the page is opened with; the app sizes its style sheets when it loads. */
+  viewport?: { width: number; height: number };
+  /** Runs on the fresh stand-in and page before the page first loads the app. */
+  beforeLoad?: (app: AppSession) => void | Promise<void>;
+  /** From the fresh start: signs the sample learner in; with 'home', waits for the home frame. */
+  signIn?: 'learner' | 'home';
+};
+
+/** The window of a large phone held upright. */
+const DEFAULT_VIEWPORT = { width: 412, height: 860 };
+
+/**
+ * Sessions still closing. A test cut off by its time limit ends before its session has closed;
+ * the next one waits for that, as its stand-in takes the same port.
+ */
+const closing = new Set<Promise<void>>();
+
+/**
+ * A fresh stand-in serving the e2e build, and a new browser page (empty storage) on it, opened as
+ * `options` say. When `signal` aborts (a test's time limit), the session closes at once, whatever
+ * step it is at; the closed page makes that step fail.
+ */
+export async function openApp(
+  browser: Browser,
+  options: AppOptions = {},
+  signal?: AbortSignal,
+): Promise<AppSession> {
+  signal?.throwIfAborted();
+  await Promise.allSettled(closing);
   const standIn = await startStandIn({ port: E2E_PORT, staticDir: E2E_DIST, faults: true });
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('console', (msg: ConsoleMessage) => {
-    if (msg.type() === 'error') errors.push(msg.text());
-  });
-  page.on('pageerror', (err) => errors.push(String(err)));
-  const url = `http://127.0.0.1:${E2E_PORT}/`;
-  await page.goto(url);
-  return {
-    page,
-    url,
-    errors,
-    standIn,
-    async close() {
-      await context.close();
-      await standIn.close();
-    },
+  let context: BrowserContext | undefined;
+  let closed: Promise<void> | undefined;
+  const close = () => {
+    if (!closed) {
+      const done = (async () => {
+        try {
+          await context?.close();
+        } finally {
+          await standIn.close();
+        }
+      })();
+      closed = done;
+      closing.add(done);
+      void done.finally(() => closing.delete(done)).catch(() => undefined);
+    }
+    return closed;
   };
+  signal?.addEventListener('abort', () => void close(), { once: true });
+  if (signal?.aborted) void close();
+  try {
+    context = await browser.newContext({ viewport: options.viewport ?? DEFAULT_VIEWPORT });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('console', (msg: ConsoleMessage) => {
+      if (msg.type() === 'error') errors.push(msg.text());
+    });
+    page.on('pageerror', (err) => errors.push(String(err)));
+    const app: AppSession = { page, url: `http://127.0.0.1:${E2E_PORT}/`, errors, standIn, close };
+    await options.beforeLoad?.(app);
+    await page.goto(app.url);
+    if (options.signIn === 'learner') await signInAsLearner(page);
+    if (options.signIn === 'home') await signInToHome(page);
+    return app;
+  } catch (err) {
+    await close();
+    throw err;
+  }
+}
+
+/**
+ * Opens the app as `options` say, runs `body` on it and closes the page and the stand-in however
+ * the body ends: passed, failed, or cut off by `signal`.
+ */
+export async function withApp(
+  browser: Browser,
+  options: AppOptions,
+  body: AppBody,
+  signal?: AbortSignal,
+): Promise<void> {
+  const app = await openApp(browser, options, signal);
+  try {
+    await body(app);
+  } finally {
+    await app.close();
+  }
+}
+
+type AppBody = (app: AppSession) => Promise<void>;
+
+let fileBrowser: (() => Browser) | undefined;
+
+/**
+ * A browser test on a fresh app: the file's one browser (launched before its first test), a new
+ * stand-in and page opened as `options` say, closed again in every case. Call it at the top level
+ * of a test file, like `test`.
+ */
+export function appTest(name: string, body: AppBody): void;
+export function appTest(name: string, options: AppOptions, body: AppBody): void;
+export function appTest(name: string, ...args: [AppBody] | [AppOptions, AppBody]): void {
+  const [options, body] = args.length === 1 ? [{}, args[0]] : args;
+  fileBrowser ??= browserForFile();
+  const browser = fileBrowser;
+  test(name, (t) => withApp(browser(), options, body, t.signal));
 }
 
 /** From a fresh start: past the splash and the intro slider, then signs in with the given pair. */

@@ -1,18 +1,8 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserForFile, LEARNER, openApp, signInToHome, type AppSession } from './harness';
-
-const browser = browserForFile();
-
-/** A fresh app signed in as the sample learner, on the home frame. */
-async function signedIn(): Promise<AppSession> {
-  const app = await openApp(browser());
-  await signInToHome(app.page);
-  return app;
-}
+import { appTest, LEARNER, type AppSession } from './harness';
 
 /** Text on one screen: the bodies of the other tabs stay in the page, behind the chosen one. */
 const on = (page: Page, screen: string, text: string | RegExp) =>
@@ -27,9 +17,10 @@ function courseTitle(app: AppSession, id: string): string {
   return course.title;
 }
 
-test('My Course lists the courses the learner owns and opens their exams', async () => {
-  const app = await signedIn();
-  try {
+appTest(
+  'My Course lists the courses the learner owns and opens their exams',
+  { signIn: 'home' },
+  async (app) => {
     const { page } = app;
     const owner = app.standIn.state.accounts.find((a) => a.email === LEARNER.email);
     assert.deepEqual(owner?.purchased, ['2', '5']);
@@ -39,14 +30,13 @@ test('My Course lists the courses the learner owns and opens their exams', async
     await on(page, 'my-courses', courseTitle(app, '5')).click();
     await page.getByText('Select Exam').first().waitFor();
     assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
-});
+  },
+);
 
-test('a live session of each meeting type opens its meeting, which closes again', async () => {
-  const app = await signedIn();
-  try {
+appTest(
+  'a live session of each meeting type opens its meeting, which closes again',
+  { signIn: 'home' },
+  async (app) => {
     const { page } = app;
     await chooseTab(page, 'LiveSession');
     const sessions = [
@@ -79,14 +69,13 @@ test('a live session of each meeting type opens its meeting, which closes again'
       ],
     );
     assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
-});
+  },
+);
 
-test('a session whose trainer has not come yet says "Waiting for trainer"', async () => {
-  const app = await signedIn();
-  try {
+appTest(
+  'a session whose trainer has not come yet says "Waiting for trainer"',
+  { signIn: 'home' },
+  async (app) => {
     const { page } = app;
     await chooseTab(page, 'LiveSession');
     await page.getByText('Ask the trainer: investing basics').click();
@@ -94,14 +83,13 @@ test('a session whose trainer has not come yet says "Waiting for trainer"', asyn
     await page.getByRole('button', { name: 'Ok' }).click();
     assert.equal(await page.locator('iframe').count(), 0);
     assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
-});
+  },
+);
 
-test('the heart takes a course off the wishlist once the service has removed it', async () => {
-  const app = await signedIn();
-  try {
+appTest(
+  'the heart takes a course off the wishlist once the service has removed it',
+  { signIn: 'home' },
+  async (app) => {
     const { page } = app;
     await chooseTab(page, 'My Wishlist');
     const title = courseTitle(app, '12');
@@ -125,7 +113,5 @@ test('the heart takes a course off the wishlist once the service has removed it'
     const [, removal, reload] = entries.map((e) => Date.parse(e.time));
     assert.ok(reload - removal >= 590, `reload ${reload - removal} ms after the removal`);
     assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
-});
+  },
+);

@@ -1,18 +1,15 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { buildCatalogue } from '../standin/data';
-import { browserForFile, openApp, signInToHome } from './harness';
+import { appTest, signInToHome } from './harness';
 
 /** The test-mode exam of course 2, as the stand-in's sample data holds it. */
 const EXAM = buildCatalogue().tests.find((t) => t.course_id === '2' && t.type === '1')!;
 const COURSE = 'JavaScript from Zero to Fluent';
 const optionText = (index: number, right: boolean) =>
   EXAM.questions[index].answer.find((a) => (a.t_answer === '1') === right)!.a_option;
-
-const browser = browserForFile();
 
 /** From the home frame through "My Course" to the Certificate tab of Select Exam. */
 async function openCertificateTab(page: Page) {
@@ -33,11 +30,11 @@ async function startExam(page: Page) {
 const choose = (page: Page, index: number, right: boolean) =>
   page.getByRole('radio', { name: optionText(index, right), exact: true }).click();
 
-test('the certificate of a sitting whose report fails tells no result', async () => {
-  const app = await openApp(browser());
-  try {
+appTest(
+  'the certificate of a sitting whose report fails tells no result',
+  { signIn: 'home' },
+  async (app) => {
     const { page } = app;
-    await signInToHome(page);
     // A passed sitting first: three of six right is the pass mark.
     await startExam(page);
     for (let i = 0; i < 3; i++) {
@@ -63,10 +60,8 @@ test('the certificate of a sitting whose report fails tells no result', async ()
     const reports = app.standIn.log().filter((entry) => entry.operation === 'examReport');
     assert.equal(reports.length, 2);
     assert.notEqual(reports[0].fields.exam_id, reports[1].fields.exam_id);
-  } finally {
-    await app.close();
-  }
-});
+  },
+);
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -98,9 +93,9 @@ async function chevronsInside(page: Page, rows: Locator, windowWidth: number) {
 }
 
 for (const width of [360, 412]) {
-  test(`at ${width} wide: the countdown on one line, every chevron inside its card`, async () => {
-    const app = await openApp(browser());
-    try {
+  appTest(
+    `at ${width} wide: the countdown on one line, every chevron inside its card`,
+    async (app) => {
       const { page } = app;
       await page.setViewportSize({ width, height: 800 });
       await signInToHome(page);
@@ -133,8 +128,6 @@ for (const width of [360, 412]) {
       );
       assert.ok(timeBox.x + timeBox.width <= width);
       assert.deepEqual(app.errors, []);
-    } finally {
-      await app.close();
-    }
-  });
+    },
+  );
 }

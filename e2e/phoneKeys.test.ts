@@ -1,28 +1,22 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { navigateInApp } from './catalogueHelpers';
-import { browserForFile, LEARNER, openApp, signInToHome, type AppSession } from './harness';
+import { appTest, LEARNER } from './harness';
 
-const browser = browserForFile();
-
-/** A fresh start on a phone-sized page. */
-async function openPhone(): Promise<AppSession> {
-  const app = await openApp(browser());
-  await app.page.setViewportSize({ width: 360, height: 800 });
-  return app;
-}
+/** Every test starts fresh on a phone-sized page. */
+const PHONE = { viewport: { width: 360, height: 800 } };
 
 const focusedPlaceholder = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute('placeholder') ?? null);
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
-test('Enter in the e-mail moves to the password, and Enter there signs in', async () => {
-  const app = await openPhone();
-  try {
+appTest(
+  'Enter in the e-mail moves to the password, and Enter there signs in',
+  PHONE,
+  async (app) => {
     const { page } = app;
     await page.getByText('Skip').click({ timeout: 10_000 });
     await page.getByPlaceholder('Email').fill(LEARNER.email);
@@ -33,16 +27,14 @@ test('Enter in the e-mail moves to the password, and Enter there signs in', asyn
     await page.getByText('My Wishlist').first().waitFor();
     assert.equal(app.standIn.log().filter((e) => e.operation === 'login').length, 1);
     assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
-});
+  },
+);
 
-test('the browser Back button returns one screen, and a reload starts at the splash', async () => {
-  const app = await openPhone();
-  try {
+appTest(
+  'the browser Back button returns one screen, and a reload starts at the splash',
+  { ...PHONE, signIn: 'home' },
+  async (app) => {
     const { page } = app;
-    await signInToHome(page);
     await page.getByText('Popular Courses', { exact: true }).waitFor();
     const home = path(page);
     await page.getByRole('button').filter({ hasText: 'Rs ' }).first().click();
@@ -67,27 +59,25 @@ test('the browser Back button returns one screen, and a reload starts at the spl
     await page.getByText('Popular Courses', { exact: true }).waitFor();
     assert.equal(path(page), home);
     assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
-});
+  },
+);
 
-test('a deep address on a signed-out start leads through the splash, not past sign in', async () => {
-  const app = await openPhone();
-  try {
+appTest(
+  'a deep address on a signed-out start leads through the splash, not past sign in',
+  PHONE,
+  async (app) => {
     const { page } = app;
     await page.goto(new URL('home/account', app.url).href);
     await page.getByText('Skip').waitFor({ timeout: 10_000 });
     assert.equal(await page.getByText('My Wishlist').count(), 0);
     assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
-});
+  },
+);
 
-test('switches carry one name and their state: the eye and the cellular-data switch', async () => {
-  const app = await openPhone();
-  try {
+appTest(
+  'switches carry one name and their state: the eye and the cellular-data switch',
+  PHONE,
+  async (app) => {
     const { page } = app;
     await page.getByText('Skip').click({ timeout: 10_000 });
     const eye = page.getByRole('switch', { name: 'Show password' });
@@ -108,7 +98,5 @@ test('switches carry one name and their state: the eye and the cellular-data swi
     await cellular.click();
     assert.equal(await cellular.isChecked(), true);
     assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
-});
+  },
+);

@@ -3,16 +3,13 @@
  * geometry: nothing overlaps, nothing runs off the window, and what cannot be seen takes no taps.
  */
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { navigateInApp } from './catalogueHelpers';
-import { browserForFile, openApp, signInToHome, type AppSession } from './harness';
+import { appTest, type AppSession } from './harness';
 
 const PHONE = { width: 360, height: 800 };
-
-const browser = browserForFile();
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -25,14 +22,15 @@ async function boxOf(locator: Locator): Promise<Box> {
 const intersect = (a: Box, b: Box) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
-/** A fresh app at phone size (the style sheets are sized when the page loads), signed in. */
-async function onPhone(): Promise<AppSession> {
-  const app = await openApp(browser());
-  await app.page.setViewportSize(PHONE);
-  await app.page.reload();
-  await signInToHome(app.page);
-  await app.page.getByText('Popular Courses').waitFor({ timeout: 20_000 });
-  return app;
+/**
+ * A test on a fresh app loaded at phone size (the style sheets are sized when the page loads),
+ * signed in.
+ */
+function phoneTest(name: string, body: (app: AppSession) => Promise<void>) {
+  appTest(name, { viewport: PHONE, signIn: 'home' }, async (app) => {
+    await app.page.getByText('Popular Courses').waitFor({ timeout: 20_000 });
+    await body(app);
+  });
 }
 
 /** The boxes of the texts drawn inside `row` (leaf text elements only). */
@@ -56,9 +54,9 @@ async function insideWindow(page: Page, locator: Locator, what: string) {
   );
 }
 
-test('category rows: no two texts of a row overlap, the card grows round a wrapped title', async () => {
-  const app = await onPhone();
-  try {
+phoneTest(
+  'category rows: no two texts of a row overlap, the card grows round a wrapped title',
+  async (app) => {
     const { page } = app;
     await navigateInApp(page, 'ArtPhotographyScreen', { c_id: '1', title: 'Photography' });
     const rows = page.getByRole('button').filter({ hasText: /^.*Rs .*Rs / });
@@ -90,14 +88,12 @@ test('category rows: no two texts of a row overlap, the card grows round a wrapp
       await insideWindow(page, row, `row ${i}`);
     }
     assert.ok(wrapped > 0, 'some title wraps at this width, so the case is shown');
-  } finally {
-    await app.close();
-  }
-});
+  },
+);
 
-test('trailer page: the lesson rows keep inside the window; scrolled, the back chevron still leads back', async () => {
-  const app = await onPhone();
-  try {
+phoneTest(
+  'trailer page: the lesson rows keep inside the window; scrolled, the back chevron still leads back',
+  async (app) => {
     const { page } = app;
     await navigateInApp(page, 'WatchTrailerScreen');
     await page.getByText('Trailer', { exact: true }).waitFor();
@@ -124,83 +120,71 @@ test('trailer page: the lesson rows keep inside the window; scrolled, the back c
     assert.ok(reached, 'the chevron takes the tap');
     await page.mouse.click(chevron.x + chevron.width / 2, chevron.y + chevron.height / 2);
     await page.getByText('Description', { exact: true }).first().waitFor({ timeout: 10_000 });
-  } finally {
-    await app.close();
-  }
+  },
+);
+
+phoneTest('lesson video: an opaque card over a see-through backdrop', async (app) => {
+  const { page } = app;
+  await navigateInApp(page, 'OverViewandLessonsTabScreen', { course_id: '2' });
+  await page.getByText('Lessons', { exact: true }).first().click();
+  await page
+    .getByText(/^Section 1/)
+    .first()
+    .click();
+  await page
+    .getByText(/^Lesson 1/)
+    .first()
+    .click();
+  const card = page.getByTestId('lesson-video-card');
+  await card.waitFor();
+  // the modal slides in from the bottom: measure it once it has come to rest
+  await page.waitForFunction(
+    () => {
+      const top = document
+        .querySelector('[data-testid="lesson-video-card"]')
+        ?.getBoundingClientRect().top;
+      const rest = (window as unknown as { lastCardTop?: number }).lastCardTop;
+      (window as unknown as { lastCardTop?: number }).lastCardTop = top;
+      return top !== undefined && top === rest;
+    },
+    undefined,
+    { polling: 200 },
+  );
+  const looks = await page.evaluate(() => {
+    const card = document.querySelector('[data-testid="lesson-video-card"]');
+    const backdrop = document.querySelector('[data-testid="lesson-video-backdrop"]');
+    if (!card || !backdrop) return null;
+    // the opacity that reaches the card is the product of its own and every holder's
+    let cardOpacity = 1;
+    for (let node: Element | null = card; node; node = node.parentElement) {
+      cardOpacity *= Number(getComputedStyle(node).opacity);
+    }
+    return {
+      cardOpacity,
+      cardBackground: getComputedStyle(card).backgroundColor,
+      backdropOpacity: Number(getComputedStyle(backdrop).opacity),
+      backdropHoldsCard: backdrop.contains(card),
+    };
+  });
+  assert.ok(looks, 'the card and its backdrop are drawn');
+  assert.equal(looks.cardOpacity, 1);
+  assert.equal(looks.cardBackground, 'rgb(255, 255, 255)');
+  assert.ok(Math.abs(looks.backdropOpacity - 0.9) < 0.001, `backdrop ${looks.backdropOpacity}`);
+  assert.equal(looks.backdropHoldsCard, false);
+  await insideWindow(page, card, 'the video card');
+  const box = await boxOf(card);
+  assert.ok(box.y >= 0 && box.y + box.height <= PHONE.height, 'the card fits the window height');
 });
 
-test('lesson video: an opaque card over a see-through backdrop', async () => {
-  const app = await onPhone();
-  try {
-    const { page } = app;
-    await navigateInApp(page, 'OverViewandLessonsTabScreen', { course_id: '2' });
-    await page.getByText('Lessons', { exact: true }).first().click();
-    await page
-      .getByText(/^Section 1/)
-      .first()
-      .click();
-    await page
-      .getByText(/^Lesson 1/)
-      .first()
-      .click();
-    const card = page.getByTestId('lesson-video-card');
-    await card.waitFor();
-    // the modal slides in from the bottom: measure it once it has come to rest
-    await page.waitForFunction(
-      () => {
-        const top = document
-          .querySelector('[data-testid="lesson-video-card"]')
-          ?.getBoundingClientRect().top;
-        const rest = (window as unknown as { lastCardTop?: number }).lastCardTop;
-        (window as unknown as { lastCardTop?: number }).lastCardTop = top;
-        return top !== undefined && top === rest;
-      },
-      undefined,
-      { polling: 200 },
-    );
-    const looks = await page.evaluate(() => {
-      const card = document.querySelector('[data-testid="lesson-video-card"]');
-      const backdrop = document.querySelector('[data-testid="lesson-video-backdrop"]');
-      if (!card || !backdrop) return null;
-      // the opacity that reaches the card is the product of its own and every holder's
-      let cardOpacity = 1;
-      for (let node: Element | null = card; node; node = node.parentElement) {
-        cardOpacity *= Number(getComputedStyle(node).opacity);
-      }
-      return {
-        cardOpacity,
-        cardBackground: getComputedStyle(card).backgroundColor,
-        backdropOpacity: Number(getComputedStyle(backdrop).opacity),
-        backdropHoldsCard: backdrop.contains(card),
-      };
-    });
-    assert.ok(looks, 'the card and its backdrop are drawn');
-    assert.equal(looks.cardOpacity, 1);
-    assert.equal(looks.cardBackground, 'rgb(255, 255, 255)');
-    assert.ok(Math.abs(looks.backdropOpacity - 0.9) < 0.001, `backdrop ${looks.backdropOpacity}`);
-    assert.equal(looks.backdropHoldsCard, false);
-    await insideWindow(page, card, 'the video card');
-    const box = await boxOf(card);
-    assert.ok(box.y >= 0 && box.y + box.height <= PHONE.height, 'the card fits the window height');
-  } finally {
-    await app.close();
-  }
-});
-
-test('feedback form: the column stands centred in the page', async () => {
-  const app = await onPhone();
-  try {
-    const { page } = app;
-    await navigateInApp(page, 'ReviewsScreen');
-    const first = await boxOf(page.getByText('Please give review The course!'));
-    const submit = await boxOf(page.getByRole('button', { name: 'Submit' }));
-    const header = await boxOf(page.getByText('Leave A review'));
-    // the star picture above the headline stands 230 high
-    const top = first.y - 230 - (header.y + header.height);
-    const bottom = PHONE.height - (submit.y + submit.height);
-    assert.ok(Math.abs(top - bottom) < 40, `room above ${top} and below ${bottom}`);
-    await insideWindow(page, page.getByPlaceholder('Enter Your Comment'), 'the comment field');
-  } finally {
-    await app.close();
-  }
+phoneTest('feedback form: the column stands centred in the page', async (app) => {
+  const { page } = app;
+  await navigateInApp(page, 'ReviewsScreen');
+  const first = await boxOf(page.getByText('Please give review The course!'));
+  const submit = await boxOf(page.getByRole('button', { name: 'Submit' }));
+  const header = await boxOf(page.getByText('Leave A review'));
+  // the star picture above the headline stands 230 high
+  const top = first.y - 230 - (header.y + header.height);
+  const bottom = PHONE.height - (submit.y + submit.height);
+  assert.ok(Math.abs(top - bottom) < 40, `room above ${top} and below ${bottom}`);
+  await insideWindow(page, page.getByPlaceholder('Enter Your Comment'), 'the comment field');
 });

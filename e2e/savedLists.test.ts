@@ -3,11 +3,8 @@
  * draws their good rows, and goes on drawing after a restart that restores them.
  */
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
-import { browserForFile, openApp, signInToHome } from './harness';
-
-const browser = browserForFile();
+import { appTest, signInToHome } from './harness';
 
 const course = (id: string, title: string) => ({
   id,
@@ -24,9 +21,9 @@ const BAD_LISTS: [string, unknown][] = [
   ['getnewcourses', [null]],
 ];
 
-test('a restart after list replies with null elements still draws the dashboard', async () => {
-  const app = await openApp(browser());
-  try {
+appTest(
+  'a restart after list replies with null elements still draws the dashboard',
+  async (app) => {
     const { page, standIn } = app;
     for (const [operation, body] of BAD_LISTS) standIn.addFault({ operation, status: 200, body });
     await signInToHome(page);
@@ -43,7 +40,5 @@ test('a restart after list replies with null elements still draws the dashboard'
       await page.getByText(text).first().waitFor();
     }
     assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
-});
+  },
+);

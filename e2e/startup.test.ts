@@ -1,13 +1,10 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
-import { browserForFile, openApp, signInAsLearner } from './harness';
+import { appTest } from './harness';
 
-const browser = browserForFile();
-
-test('first start: the splash, then the intro slider, whose Skip leads to sign in', async () => {
-  const app = await openApp(browser());
-  try {
+appTest(
+  'first start: the splash, then the intro slider, whose Skip leads to sign in',
+  async (app) => {
     const { page } = app;
     await page.getByTestId('logo').first().waitFor();
     // the splash waits before it decides; the slider is not there yet
@@ -18,23 +15,19 @@ test('first start: the splash, then the intro slider, whose Skip leads to sign i
     await page.getByText('Skip').click();
     await page.getByText('Sign in', { exact: true }).waitFor();
     assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
-});
+  },
+);
 
-test('a reload keeps the saved state: a signed-in user goes straight home', async () => {
-  const app = await openApp(browser());
-  try {
+appTest(
+  'a reload keeps the saved state: a signed-in user goes straight home',
+  { signIn: 'learner' },
+  async (app) => {
     const { page } = app;
-    await signInAsLearner(page);
     await page.getByText('My Course').first().waitFor();
     await page.reload();
     // a signed-out start would end on the intro slider; reaching home at all proves the restore
     await page.getByText('My Course').first().waitFor();
     assert.equal(await page.getByText('Skip').count(), 0);
     assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
-});
+  },
+);

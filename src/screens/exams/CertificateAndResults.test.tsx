@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as R from '../../app/routes';
-import { renderApp } from '../../app/testApp';
 import { START_TIME } from '../../state/account/types';
 import { EXAM_REPORT_TYPE2, GET_PRACTICE_TEST_DETAIL_TYPE2 } from '../../state/exam/types';
 import type { AppStore } from '../../state/store';
 import { detailReply, REPORT } from './examFixtures';
 import { LOAD_WAIT_LIMIT_MS } from './LoadPages';
+import { renderApp, settle } from '../../testing';
 
 const withStatus = (status: unknown) => ({ ...REPORT, test: { ...REPORT.test, status } });
 
@@ -21,13 +21,11 @@ const stored =
     store.dispatch({ type: START_TIME, starttimedata: '5/3/2022,09:01:00' });
   };
 
-const later = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-
 /** Opens `route` over a page that sends nothing. */
 async function open(route: string, prepare: (store: AppStore) => void = stored()) {
   const app = await renderApp([R.NOTIFICATION_SCREEN], prepare);
   await app.go(route);
-  await later(0);
+  await settle(0);
   return app;
 }
 
@@ -85,17 +83,17 @@ describe('certificate', () => {
     expect(ended()).toBe('5/3/2022,09:45:07');
 
     fireEvent.press(screen.getByText('Download Certificate'));
-    await later(61_000);
+    await settle(61_000);
     expect(value('Ended at').props.children).toBe('5/3/2022,09:45:07');
     // Back to the certificate still open: nothing new is recorded.
     await go(R.DOWNLOAD_CERTIFICATE);
-    await later(0);
+    await settle(0);
     expect(ended()).toBe('5/3/2022,09:45:07');
     // A new opening records its own time.
     await go(R.NOTIFICATION_SCREEN);
-    await later(1_000);
+    await settle(1_000);
     await go(R.DOWNLOAD_CERTIFICATE);
-    await later(0);
+    await settle(0);
     expect(ended()).toBe('5/3/2022,09:46:09');
   });
 });
@@ -146,7 +144,7 @@ describe('results', () => {
   it('spins while a field holds nothing, shows the page when it arrives, and gives up at the limit', async () => {
     const { store } = await open(R.EXAM_RESULTS_SCREEN, stored(null));
     expect(screen.getByTestId('loading-spinner')).toBeTruthy();
-    await later(1_000);
+    await settle(1_000);
     await act(async () => {
       store.dispatch({ type: EXAM_REPORT_TYPE2, examreportdatatype2: REPORT as never });
     });
@@ -155,9 +153,9 @@ describe('results', () => {
 
     screen.unmount();
     await open(R.EXAM_RESULTS_SCREEN, stored(REPORT, 0));
-    await later(LOAD_WAIT_LIMIT_MS - 1);
+    await settle(LOAD_WAIT_LIMIT_MS - 1);
     expect(screen.getByTestId('loading-spinner')).toBeTruthy();
-    await later(1);
+    await settle(1);
     expect(screen.getByText('Something went wrong')).toBeTruthy();
   });
 

@@ -2,8 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import * as R from '../../app/routes';
-import { renderApp, settle } from '../../app/testApp';
-import { LOGIN_SUCCESS } from '../../state/account/types';
 import { submitExam_action, submitExam_action_type2 } from '../../state/exam/actions';
 import {
   EXAM_REPORT,
@@ -12,9 +10,17 @@ import {
   GET_PRACTICE_TEST_DETAIL_TYPE2,
 } from '../../state/exam/types';
 import type { AppStore } from '../../state/store';
-import { detailReply, REPORT, USER } from './examFixtures';
+import { detailReply, REPORT } from './examFixtures';
+import {
+  fakeServiceForEachTest,
+  hold,
+  NO_ANSWER,
+  renderApp,
+  settle,
+  signedIn,
+  type FakeAnswer,
+} from '../../testing';
 import { LOAD_WAIT_LIMIT_MS } from './LoadPages';
-import { fakeService, heldAnswer, type FakeAnswer } from '../../service/testing/fakeHttp';
 
 const MODES = [
   {
@@ -53,27 +59,19 @@ const PARAMS = { course_id: 2, test_id: 9 };
 
 /** A signed-in user whose last runs of both modes got their details (exam ids E-practice, E-test). */
 function ranBoth(store: AppStore) {
-  store.dispatch({ type: LOGIN_SUCCESS, logindata: USER as never });
+  signedIn(store);
   store.dispatch(PRACTICE.storeDetail('E-practice') as never);
   store.dispatch(TEST.storeDetail('E-test') as never);
 }
 
-let service: ReturnType<typeof fakeService>;
+// Failed requests write debug lines; the fake service keeps them out of these tests' output.
+const service = fakeServiceForEachTest();
 let answerReport: () => FakeAnswer | Promise<FakeAnswer>;
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  // Failed requests write debug lines; they are not what these tests look at.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   answerReport = () => ({ json: REPORT });
-  service = fakeService((sent) =>
-    sent.operation === 'examReport' ? answerReport() : { json: { status: 'Success' } },
-  );
-});
-afterEach(() => {
-  service.restore();
-  jest.mocked(console.log).mockRestore();
-  jest.useRealTimers();
+  service().on('examReport', () => answerReport());
+  service().otherwise({ json: { status: 'Success' } });
 });
 
 /** Opens the report of `mode` over a page that sends nothing. */
@@ -88,7 +86,7 @@ async function openReport(
   return app;
 }
 
-const reports = () => service.sent.filter((r) => r.operation === 'examReport');
+const reports = () => service().sentOf('examReport');
 
 describe.each(MODES)('$mode review report', (mode) => {
   it('asks for its own mode’s report once per opening, and "Finish Review" leads on', async () => {
@@ -175,41 +173,35 @@ describe('the report covers the submission', () => {
     ['answered', 200],
     ['refused', 500],
   ])('is asked for only once the submit is %s', async (_case, status) => {
-    const submit = heldAnswer();
-    service.restore();
-    service = fakeService((sent) =>
-      sent.operation === 'submitExam'
-        ? submit.answer
-        : sent.operation === 'examReport'
-          ? { json: REPORT }
-          : { json: {} },
-    );
+    const submit = hold();
+    service().on('submitExam', () => submit.promise);
+    service().otherwise({ json: {} });
     const app = await renderApp([R.NOTIFICATION_SCREEN], ranBoth);
     // As the runner does: the submit leaves, and the report opens at once.
     void app.store.dispatch(TEST.submit(3, 2, 9, 'E-test', 7));
     await app.go(TEST.route, PARAMS);
     await settle();
-    expect(service.operations()).toEqual(['submitExam']);
+    expect(service().operations()).toEqual(['submitExam']);
     expect(screen.getByText('Finish Review')).toBeTruthy();
     expect(screen.queryByText('40%')).toBeNull();
 
-    submit.release({ status, json: { status: status === 200 ? 'Success' : 'Failed' } });
+    submit.answer({ status, json: { status: status === 200 ? 'Success' : 'Failed' } });
     await settle();
-    expect(service.operations()).toEqual(['submitExam', 'examReport']);
+    expect(service().operations()).toEqual(['submitExam', 'examReport']);
     expect(screen.getByText('40%')).toBeTruthy();
   });
 });
 
 describe('the report’s spinner', () => {
   it('first report after start: the blanks at once, filled when the reply lands', async () => {
-    const reply = heldAnswer();
-    answerReport = () => reply.answer;
+    const reply = hold();
+    answerReport = () => reply.promise;
     await openReport(PRACTICE);
     expect(screen.queryByTestId('loading-spinner')).toBeNull();
     expect(screen.getByText('Attempt')).toBeTruthy();
     expect(screen.getByTestId('result-smile')).toBeTruthy();
     expect(screen.queryAllByTestId('status-badge')).toEqual([]);
-    reply.release({ json: REPORT });
+    reply.answer({ json: REPORT });
     await settle();
     expect(screen.getAllByTestId('status-badge')).toHaveLength(5);
   });
@@ -229,15 +221,15 @@ describe('the report’s spinner', () => {
     ['detail', { json: REPORT }, 'page'],
     ['report', { json: null }, 'failed'],
     ['report', { status: 500, json: { status: 'Failed' } }, 'failed'],
-    ['report', 'no answer', 'failed'],
+    ['report', NO_ANSWER, 'failed'],
   ] as const)(
     'with no %s stored spins until the request ends, then %p shows the %s',
     async (missing, answer, outcome) => {
-      const reply = heldAnswer();
-      answerReport = () => reply.answer;
+      const reply = hold();
+      answerReport = () => reply.promise;
       await openReport(TEST, nothingStored(missing));
       expect(screen.getByTestId('loading-spinner')).toBeTruthy();
-      reply.release(answer);
+      reply.answer(answer);
       await settle();
       expect(screen.queryByTestId('loading-spinner')).toBeNull();
       if (outcome === 'page') expect(screen.getByText('40%')).toBeTruthy();
@@ -246,8 +238,8 @@ describe('the report’s spinner', () => {
   );
 
   it('a request that never ends gives up after the limit', async () => {
-    const reply = heldAnswer();
-    answerReport = () => reply.answer;
+    const reply = hold();
+    answerReport = () => reply.promise;
     await openReport(TEST, nothingStored('report'));
     await act(() => jest.advanceTimersByTimeAsync(LOAD_WAIT_LIMIT_MS - 1));
     expect(screen.getByTestId('loading-spinner')).toBeTruthy();
@@ -280,7 +272,7 @@ describe('mark sheet', () => {
         expect(screen.getByText(`${label}${counts[i]}`.trim())).toBeTruthy();
       }
       expect(screen.queryAllByTestId('status-badge')).toHaveLength(badges);
-      expect(service.sent).toEqual([]);
+      expect(service().sent).toEqual([]);
       fireEvent.press(screen.getByText('INSTRUCTIONS'));
       expect(app.history()).toEqual([
         R.NOTIFICATION_SCREEN,

@@ -1,29 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as R from '../../app/routes';
-import { QUIET_HOME, renderApp, settle } from '../../app/testApp';
-import { signedIn } from '../../app/testUsers';
-import { apiGetMethod, apiPostMethod } from '../../service/client';
-import { noAnswer } from '../account/testNetwork';
 import {
-  heldReply,
-  questionList,
-  serveExams,
-  testDetail,
+  fakeServiceForEachTest,
+  hold,
+  NO_ANSWER,
+  press,
+  QUIET_HOME,
+  renderApp,
+  settle,
+  signedIn,
   type Handler,
-} from './testing/examService';
-import { control, files, SCORE_PATH } from './testing/memoryFileSystem';
+} from '../../testing';
+import { control, files, SCORE_PATH } from '../../testing/memoryFileSystem';
+import { questionList, testDetail } from './examFixtures';
 
-jest.mock('../../service/client', () => ({
-  ...jest.requireActual('../../service/client'),
-  apiPostMethod: jest.fn(),
-  apiGetMethod: jest.fn(),
-}));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('expo-file-system', () => require('./testing/memoryFileSystem').fileSystemModule);
+jest.mock('expo-file-system', () => require('../../testing/memoryFileSystem').fileSystemModule);
 
-const get = jest.mocked(apiGetMethod);
-const post = jest.mocked(apiPostMethod);
+const fake = fakeServiceForEachTest();
 
 const RUN = { course_id: '2', category_id: '4', test_id: '31', test_title: 'Basics' };
 
@@ -33,15 +28,23 @@ const THREE = questionList('0:30:0', [
   { id: 'q3', title: 'Third', right: 2, options: ['A3', 'B3', 'C3'] },
 ]);
 
+/**
+ * The exam requests answered as `extra` says, else as one practice run of THREE goes; any other
+ * request gets no answer.
+ */
 function service(extra: Record<string, Handler> = {}) {
-  return serveExams(get, post, {
-    getPracticeTestDetails: () => testDetail('900'),
-    getExamQuestionList: () => THREE,
-    getSelectedAnswer: () => ({ status: 'Success' }),
-    submitExam: () => ({ status: 'Success' }),
-    examReport: () => ({}),
+  const net = fake();
+  const answers: Record<string, Handler> = {
+    getPracticeTestDetails: { json: testDetail('900') },
+    getExamQuestionList: { json: THREE },
+    getSelectedAnswer: { json: { status: 'Success' } },
+    submitExam: { json: { status: 'Success' } },
+    examReport: { json: {} },
     ...extra,
-  });
+  };
+  for (const [request, handler] of Object.entries(answers)) net.on(request, handler);
+  net.otherwise(NO_ANSWER);
+  return net;
 }
 
 /** The home frame over the splash, then a runner opened as the test lists open it. */
@@ -52,10 +55,6 @@ async function openRunner(route: string = R.EXAM_SCREEN, params: object | null =
   return app;
 }
 
-const press = async (text: string) => {
-  fireEvent.press(screen.getByText(text));
-  await settle();
-};
 const pressId = async (id: string) => {
   fireEvent.press(screen.getByTestId(id));
   await settle();
@@ -67,34 +66,27 @@ const checked = (option: string) =>
   screen.getByRole('radio', { name: option }).props.accessibilityState.checked;
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  get.mockReset();
-  post.mockReset();
   files.clear();
   control.failNextWrite = false;
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 describe('exam runner: opening', () => {
   it('stores the opening time, asks for the detail, then the list with its exam id', async () => {
     jest.setSystemTime(new Date(2026, 11, 28, 20, 5, 9));
-    const list = heldReply<unknown>();
+    const list = hold();
     const net = service({ getExamQuestionList: () => list.promise });
     const { store } = await openRunner();
     expect(store.getState().commonReducer.starttimedata).toBe('28/12/2026,20:05:09');
-    expect(net.seen.map((s) => s.request)).toEqual([
+    expect(net.sent.map((s) => s.request)).toEqual([
       'getPracticeTestDetails',
       'getExamQuestionList',
     ]);
-    expect(net.sent('getPracticeTestDetails')[0]).toMatchObject({
+    expect(net.fieldsOf('getPracticeTestDetails')[0]).toMatchObject({
       test_id: '31',
       user_id: '7',
       course_id: '2',
     });
-    expect(net.sent('getExamQuestionList')[0]).toMatchObject({
+    expect(net.fieldsOf('getExamQuestionList')[0]).toMatchObject({
       user_id: '7',
       test_id: '31',
       course_id: '2',
@@ -104,22 +96,22 @@ describe('exam runner: opening', () => {
     });
     expect(screen.getByTestId('loading-spinner')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(4000));
-    list.release(THREE);
+    list.answer({ json: THREE });
     await settle();
     expect(screen.queryByTestId('loading-spinner')).toBeNull();
     expect(question()).toBe('First one');
     expect(store.getState().commonReducer.starttimedata).toBe('28/12/2026,20:05:09');
   });
 
-  it.each([
-    ['the detail request fails', { getPracticeTestDetails: () => Promise.reject(noAnswer()) }, 1],
-    ['the detail reply has no exam', { getPracticeTestDetails: () => ({ status: 'x' }) }, 1],
-    ['the list request fails', { getExamQuestionList: () => Promise.reject(noAnswer()) }, 2],
-    ['the list reply has no questions', { getExamQuestionList: () => ({ time: '1:0:0' }) }, 2],
+  it.each<[string, Record<string, Handler>, number]>([
+    ['the detail request fails', { getPracticeTestDetails: NO_ANSWER }, 1],
+    ['the detail reply has no exam', { getPracticeTestDetails: { json: { status: 'x' } } }, 1],
+    ['the list request fails', { getExamQuestionList: NO_ANSWER }, 2],
+    ['the list reply has no questions', { getExamQuestionList: { json: { time: '1:0:0' } } }, 2],
   ])('when %s it says so instead of spinning; home is still reachable', async (_c, extra, n) => {
     const net = service(extra);
     const { history } = await openRunner();
-    expect(net.seen).toHaveLength(n);
+    expect(net.sent).toHaveLength(n);
     expect(screen.queryByTestId('loading-spinner')).toBeNull();
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     await press('Next');
@@ -138,11 +130,11 @@ describe('exam runner: opening', () => {
     await openRunner(route, params);
     expect(screen.getByTestId('exam-run-empty')).toBeTruthy();
     expect(screen.queryByTestId('loading-spinner')).toBeNull();
-    expect(net.seen).toEqual([]);
+    expect(net.sent).toEqual([]);
   });
 
   it('an empty question list shows only its message', async () => {
-    service({ getExamQuestionList: () => questionList('1:0:0', []) });
+    service({ getExamQuestionList: { json: questionList('1:0:0', []) } });
     await openRunner(R.TEST_MODE_EXAM_SCREEN);
     expect(screen.getByText('There is no question !!')).toBeTruthy();
     expect(screen.queryByText('Next')).toBeNull();
@@ -150,12 +142,12 @@ describe('exam runner: opening', () => {
   });
 
   it('a second exam shows the spinner until its own list lands, never the first exam', async () => {
-    const detail = heldReply<unknown>();
-    const list = heldReply<unknown>();
+    const detail = hold();
+    const list = hold();
     let round = 0;
     const net = service({
-      getPracticeTestDetails: () => (++round === 1 ? testDetail('900') : detail.promise),
-      getExamQuestionList: (f) => (f.exam_id === '900' ? THREE : list.promise),
+      getPracticeTestDetails: () => (++round === 1 ? { json: testDetail('900') } : detail.promise),
+      getExamQuestionList: (f) => (f.exam_id === '900' ? { json: THREE } : list.promise),
     });
     const { go } = await openRunner();
     expect(question()).toBe('First one');
@@ -164,45 +156,46 @@ describe('exam runner: opening', () => {
     await settle();
     expect(screen.getByTestId('loading-spinner')).toBeTruthy();
     expect(screen.queryByText('First one')).toBeNull();
-    detail.release(testDetail('901'));
+    detail.answer({ json: testDetail('901') });
     await settle();
     expect(screen.queryByText('First one')).toBeNull();
-    expect(net.sent('getExamQuestionList').map((f) => f.exam_id)).toEqual(['900', '901']);
-    list.release(
-      questionList('0:0:42', [{ id: 'z1', title: 'Other exam', right: 0, options: ['Z'] }]),
-    );
+    expect(net.fieldsOf('getExamQuestionList').map((f) => f.exam_id)).toEqual(['900', '901']);
+    list.answer({
+      json: questionList('0:0:42', [{ id: 'z1', title: 'Other exam', right: 0, options: ['Z'] }]),
+    });
     await settle();
     expect(question()).toBe('Other exam');
     expect(time()).toBe('00:00:42');
   });
   it('a late detail reply of a run left early changes nothing in the next run', async () => {
-    const late = heldReply<unknown>();
+    const late = hold();
     let round = 0;
     const net = service({
-      getPracticeTestDetails: () => (++round === 1 ? late.promise : testDetail('901')),
+      getPracticeTestDetails: () => (++round === 1 ? late.promise : { json: testDetail('901') }),
     });
     const { go, store } = await openRunner();
     fireEvent.press(screen.getByTestId('header-back'));
     await go(R.EXAM_SCREEN, { ...RUN, test_id: '32' });
     await settle();
-    late.release(testDetail('900'));
+    late.answer({ json: testDetail('900') });
     await settle();
     expect(store.getState().ExamReducer.practicetestdetaildata).toMatchObject({
       exam: { id: '900' },
     });
     await pressId('answer-circle-q1-1');
     await press('SUBMIT');
-    expect(net.sent('getExamQuestionList').map((f) => f.exam_id)).toEqual(['901']);
-    expect(net.sent('getSelectedAnswer').map((f) => f.exam_id)).toEqual(['901']);
-    expect(net.sent('submitExam').map((f) => f.examID)).toEqual(['901']);
+    expect(net.fieldsOf('getExamQuestionList').map((f) => f.exam_id)).toEqual(['901']);
+    expect(net.fieldsOf('getSelectedAnswer').map((f) => f.exam_id)).toEqual(['901']);
+    expect(net.fieldsOf('submitExam').map((f) => f.examID)).toEqual(['901']);
   });
 });
 
 describe('exam runner: countdown', () => {
   it('ticks each second, pauses, resumes a full second after play, and stays at zero', async () => {
     service({
-      getExamQuestionList: () =>
-        questionList('0:0:4', [{ id: 'q1', title: 'Only', right: 0, options: ['A'] }]),
+      getExamQuestionList: {
+        json: questionList('0:0:4', [{ id: 'q1', title: 'Only', right: 0, options: ['A'] }]),
+      },
     });
     await openRunner();
     expect(time()).toBe('00:00:04');
@@ -243,7 +236,7 @@ describe('exam runner: answering and ending', () => {
     const net = service({
       getSelectedAnswer: () => {
         events.push('sent getSelectedAnswer');
-        return { status: 'Success' };
+        return { json: { status: 'Success' } };
       },
     });
     const { store, history } = await openRunner();
@@ -274,13 +267,13 @@ describe('exam runner: answering and ending', () => {
     expect(files.size).toBe(0);
     await press('Next');
     expect(files.get(SCORE_PATH)).toBe('1 out of 3');
-    expect(net.sent('getSelectedAnswer').map((f) => [f.question_id, f.answer_id])).toEqual([
+    expect(net.fieldsOf('getSelectedAnswer').map((f) => [f.question_id, f.answer_id])).toEqual([
       ['q1', 'q1-0'],
       ['q1', 'q1-1'],
       ['q2', 'q2-0'],
       ['q2', 'q2-1'],
     ]);
-    expect(net.sent('getSelectedAnswer')[0]).toEqual({
+    expect(net.fieldsOf('getSelectedAnswer')[0]).toEqual({
       request: 'getSelectedAnswer',
       question_id: 'q1',
       answer_id: 'q1-0',
@@ -300,7 +293,7 @@ describe('exam runner: answering and ending', () => {
       { answer_id: 'q2-0', question_id: 'q2' },
       { answer_id: 'q2-1', question_id: 'q2' },
     ]);
-    expect(net.sent('submitExam')).toEqual([
+    expect(net.fieldsOf('submitExam')).toEqual([
       {
         request: 'submitExam',
         categoryID: '4',
@@ -322,8 +315,9 @@ describe('exam runner: answering and ending', () => {
   it('replaces the whole tally file and goes on to the report when the write fails', async () => {
     files.set(SCORE_PATH, '10 out of 10');
     service({
-      getExamQuestionList: () =>
-        questionList('0:1:0', [{ id: 'q1', title: 'Only', right: 0, options: ['A', 'B'] }]),
+      getExamQuestionList: {
+        json: questionList('0:1:0', [{ id: 'q1', title: 'Only', right: 0, options: ['A', 'B'] }]),
+      },
     });
     const { history } = await openRunner(R.TEST_MODE_EXAM_SCREEN);
     expect(screen.getByText('1/1')).toBeTruthy();
@@ -342,7 +336,7 @@ describe('exam runner: answering and ending', () => {
     await press('Next');
     await press('Next');
     expect(files.size).toBe(0);
-    expect(net.sent('submitExam')).toHaveLength(1);
+    expect(net.fieldsOf('submitExam')).toHaveLength(1);
     expect(history()).toContain(R.EXAM_REVIEW_REPORT_SCREEN);
   });
 
@@ -356,10 +350,10 @@ describe('exam runner: answering and ending', () => {
       const net = service();
       const { history } = await openRunner(run);
       await press('SUBMIT');
-      expect(net.sent('submitExam')).toEqual([
+      expect(net.fieldsOf('submitExam')).toEqual([
         expect.objectContaining({ examID: '900', testID: '31', courseID: '2', type }),
       ]);
-      expect(net.sent('getSelectedAnswer')).toEqual([]);
+      expect(net.fieldsOf('getSelectedAnswer')).toEqual([]);
       expect(history()).toEqual([R.SPLASH_SCREEN, R.HOME_SCREEN, run, report]);
       expect(files.get(SCORE_PATH)).toBe('3 out of 5');
     },
@@ -380,18 +374,18 @@ describe('exam runner: answering and ending', () => {
       ['B1', false],
       ['C1', true],
     ]);
-    expect(net.sent('getSelectedAnswer')).toEqual([
+    expect(net.fieldsOf('getSelectedAnswer')).toEqual([
       expect.objectContaining({ answer_id: 'q1-2', type: '1', exam_mode: 'Exam' }),
     ]);
     expect(screen.queryByText('Show answer')).toBeNull();
 
     fireEvent.press(screen.getByTestId('header-back'));
-    const practice = service();
+    const sentBefore = net.sent.length;
     await (await openRunner()).go(R.EXAM_SCREEN, RUN);
     await settle();
     await pressId('answer-row-q1-2');
     expect(checked('C1')).toBe(false);
-    expect(practice.sent('getSelectedAnswer')).toEqual([]);
+    expect(net.sent.slice(sentBefore).filter((s) => s.request === 'getSelectedAnswer')).toEqual([]);
     fireEvent.press(screen.getByRole('radio', { name: 'B1' }));
     await settle();
     expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityState.checked)).toEqual([
@@ -421,8 +415,9 @@ describe('exam runner: answering and ending', () => {
 describe('older practice page', () => {
   it('asks for the report with the detail, and its last "Next" writes the tally only', async () => {
     const net = service({
-      getExamQuestionList: () =>
-        questionList('0:5:0', [{ id: 'q1', title: 'Only', right: 0, options: ['A', 'B'] }]),
+      getExamQuestionList: {
+        json: questionList('0:5:0', [{ id: 'q1', title: 'Only', right: 0, options: ['A', 'B'] }]),
+      },
     });
     const { ref } = await openRunner(R.EXAM_QUESTION_SCREEN, {
       data: '2',
@@ -430,22 +425,22 @@ describe('older practice page', () => {
       test_id: '31',
       type: '2',
     });
-    expect(net.seen.map((s) => s.request)).toEqual([
+    expect(net.sent.map((s) => s.request)).toEqual([
       'getPracticeTestDetails',
       'getExamQuestionList',
       'examReport',
     ]);
-    expect(net.sent('examReport')[0]).toMatchObject({
+    expect(net.fieldsOf('examReport')[0]).toMatchObject({
       exam_id: '900',
       course_id: '2',
       test_id: '31',
       user_id: '7',
     });
     await pressId('answer-circle-q1-0');
-    expect(net.sent('getSelectedAnswer')[0]).toMatchObject({ course_id: '2', exam_id: '900' });
+    expect(net.fieldsOf('getSelectedAnswer')[0]).toMatchObject({ course_id: '2', exam_id: '900' });
     await press('Next');
     expect(files.get(SCORE_PATH)).toBe('1 out of 1');
-    expect(net.sent('submitExam')).toEqual([]);
+    expect(net.fieldsOf('submitExam')).toEqual([]);
     expect(ref.getCurrentRoute()).toMatchObject({
       name: R.TESTMODE_EXAM_REVIEW_REPORT,
       params: { course_id: '2', test_id: '31' },

@@ -2,17 +2,20 @@
  * A test-mode sitting from the runner to the results, over the real client: only the HTTP layer is
  * faked. Each case is a way the pages could show another sitting's result, or lose an answer.
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import * as R from '../../app/routes';
-import { QUIET_HOME, renderApp, settle } from '../../app/testApp';
-import { signedIn } from '../../app/testUsers';
 import {
-  fakeService,
-  heldAnswer,
+  fakeServiceForEachTest,
+  hold,
+  press,
+  QUIET_HOME,
+  renderApp,
+  settle,
+  signedIn,
+  type Fields,
   type FakeAnswer,
-  type SentRequest,
-} from '../../service/testing/fakeHttp';
+} from '../../testing';
 import { detailReply, REPORT } from './examFixtures';
 import { answerNotSaved } from './QuesAnsPair';
 
@@ -41,17 +44,10 @@ const reportOf = (score: string, status: 'Pass' | 'Fail') => ({
 const PASSED = reportOf('100%', 'Pass');
 const FAILED = reportOf('0%', 'Fail');
 
-/** The fields of a request, from its query or its form body. */
-function fieldsOf(sent: SentRequest): Record<string, string> {
-  const q = sent.url.includes('?') ? sent.url.slice(sent.url.indexOf('?') + 1) : sent.body;
-  return Object.fromEntries(new URLSearchParams(q.replace(/^&/, '')));
-}
+type Answers = Partial<Record<string, (fields: Fields) => FakeAnswer | Promise<FakeAnswer>>>;
 
-type Answers = Partial<
-  Record<string, (fields: Record<string, string>) => FakeAnswer | Promise<FakeAnswer>>
->;
-
-let service: ReturnType<typeof fakeService>;
+// Failed requests write debug lines; the fake service keeps them out of these tests' output.
+const service = fakeServiceForEachTest();
 let details: string[];
 
 /**
@@ -60,11 +56,10 @@ let details: string[];
  */
 function serve(answers: Answers = {}) {
   const chosen = new Map<string, string>();
-  service = fakeService((sent) => {
-    const fields = fieldsOf(sent);
-    const own = answers[sent.operation];
+  service().otherwise((fields, sent) => {
+    const own = answers[sent.request];
     if (own) return own(fields);
-    switch (sent.operation) {
+    switch (sent.request) {
       case 'getPracticeTestDetails':
         return { json: detailReply(details.shift() ?? 'none') };
       case 'getExamQuestionList':
@@ -80,13 +75,7 @@ function serve(answers: Answers = {}) {
   });
 }
 
-const sent = (operation: string) =>
-  service.sent.filter((s) => s.operation === operation).map(fieldsOf);
-const later = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-const press = async (text: string) => {
-  fireEvent.press(screen.getByText(text));
-  await settle();
-};
+const sent = (operation: string) => service().fieldsOf(operation);
 const shows = (text: string) => screen.queryByText(text) !== null;
 
 /** The results page's value for `label`, as text. */
@@ -116,26 +105,19 @@ async function sit(app: Awaited<ReturnType<typeof openApp>>, option: 'Right' | '
 }
 
 beforeEach(() => {
-  jest.useFakeTimers();
   jest.setSystemTime(new Date(2026, 2, 5, 9, 0, 0));
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   details = ['E1', 'E2'];
-});
-afterEach(() => {
-  service.restore();
-  jest.mocked(console.log).mockRestore();
-  jest.useRealTimers();
 });
 
 describe('the report reads the sitting that was submitted', () => {
   it('a run left while its detail was slow does not redirect the next one', async () => {
-    const slow = heldAnswer();
+    const slow = hold();
     let first = true;
     serve({
       getPracticeTestDetails: () => {
         if (!first) return { json: detailReply('E2') };
         first = false;
-        return slow.answer;
+        return slow.promise;
       },
     });
     const app = await openApp();
@@ -146,7 +128,7 @@ describe('the report reads the sitting that was submitted', () => {
     await app.go(R.TEST_MODE_EXAM_SCREEN, RUN);
     await settle();
     // The abandoned run's detail lands last: the store now names its exam.
-    slow.release({ json: detailReply('E1') });
+    slow.answer({ json: detailReply('E1') });
     await settle();
     expect(app.store.getState().ExamReducer.practicetestdetaildatatype2).toMatchObject({
       exam: { id: 'E1' },
@@ -192,9 +174,9 @@ describe('after a passed sitting, a failed one', () => {
   });
 
   it('whose report is slow: both pages wait for it, then tell this sitting', async () => {
-    const slow = heldAnswer();
+    const slow = hold();
     let reports = 0;
-    serve({ examReport: () => (++reports === 1 ? { json: PASSED } : slow.answer) });
+    serve({ examReport: () => (++reports === 1 ? { json: PASSED } : slow.promise) });
     const app = await openApp();
     await sit(app, 'Right');
     await press('Finish Review');
@@ -210,7 +192,7 @@ describe('after a passed sitting, a failed one', () => {
     expect(screen.getByTestId('loading-spinner')).toBeTruthy();
     expect(shows('100%')).toBe(false);
 
-    slow.release({ json: FAILED });
+    slow.answer({ json: FAILED });
     await settle();
     expect(resultValue('Score')).toBe('0%');
     expect(resultValue('Started at')).toBe('5/3/2026,09:10:00');
@@ -223,7 +205,7 @@ describe('after a passed sitting, a failed one', () => {
 
 const answeredAfter18s = (): Promise<FakeAnswer> =>
   new Promise((resolve) => setTimeout(() => resolve({ json: { status: 'Success' } }), 18_000));
-const neverAnswered = (): FakeAnswer => 'never';
+const neverAnswered = () => hold().promise;
 
 describe('an answer on its way when the exam is submitted', () => {
   // The request time limit is 30 s: an answer may be answered until then.
@@ -241,12 +223,12 @@ describe('an answer on its way when the exam is submitted', () => {
       await press('SUBMIT');
       expect(app.history().at(-1)).toBe(R.TESTMODE_EXAM_REVIEW_REPORT);
 
-      await later(leavesAt - 1);
-      expect(service.operations()).not.toContain('submitExam');
+      await settle(leavesAt - 1);
+      expect(service().operations()).not.toContain('submitExam');
       expect(sent('examReport')).toEqual([]);
-      await later(1);
+      await settle(1);
       await settle();
-      expect(service.operations().slice(-2)).toEqual(['submitExam', 'examReport']);
+      expect(service().operations().slice(-2)).toEqual(['submitExam', 'examReport']);
       // The notice is a modal window over whatever page shows; the test tree counts it hidden
       // because the runner that raised it lies under the report.
       expect(screen.queryByText(answerNotSaved(0), { includeHiddenElements: true }) !== null).toBe(

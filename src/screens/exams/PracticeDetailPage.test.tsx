@@ -1,16 +1,16 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import * as R from '../../app/routes';
-import { QUIET_HOME, renderApp } from '../../app/testApp';
-import { signedIn } from '../../app/testUsers';
-import { apiGetMethod, apiPostMethod } from '../../service/client';
-import { serveExams } from './testing/examService';
+import {
+  fakeServiceForEachTest,
+  NO_ANSWER,
+  QUIET_HOME,
+  renderApp,
+  settle,
+  signedIn,
+} from '../../testing';
 
-jest.mock('../../service/client', () => ({
-  ...jest.requireActual('../../service/client'),
-  apiPostMethod: jest.fn(),
-  apiGetMethod: jest.fn(),
-}));
+const service = fakeServiceForEachTest();
 
 const DETAIL = {
   test: { title: 'Closures', time: '0:30:0' },
@@ -28,18 +28,15 @@ const DETAIL = {
   ],
 };
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 describe('practice test detail page', () => {
   it('asks for the detail and shows it with every attempt', async () => {
-    const net = serveExams(jest.mocked(apiGetMethod), jest.mocked(apiPostMethod), {
-      getPracticeTestDetails: () => DETAIL,
-    });
+    const net = service();
+    net.on('getPracticeTestDetails', { json: DETAIL });
+    net.otherwise(NO_ANSWER);
     const { go } = await renderApp([R.SPLASH_SCREEN, R.HOME_SCREEN], signedIn, QUIET_HOME);
     await go(R.PRACTICE_TEST_DETAIL_PAGE, { course_id: '2', test_id: '31', test_title: 'x' });
-    await act(() => jest.advanceTimersByTimeAsync(0));
-    expect(net.sent('getPracticeTestDetails')).toEqual([
+    await settle();
+    expect(net.fieldsOf('getPracticeTestDetails')).toEqual([
       { request: 'getPracticeTestDetails', test_id: '31', user_id: '7', course_id: '2' },
     ]);
     for (const text of [
@@ -60,11 +57,12 @@ describe('practice test detail page', () => {
   });
 
   it('opened without its ids asks nothing and shows empty values', async () => {
-    const net = serveExams(jest.mocked(apiGetMethod), jest.mocked(apiPostMethod), {});
+    const net = service();
+    net.otherwise(NO_ANSWER);
     const { go } = await renderApp([R.SPLASH_SCREEN, R.HOME_SCREEN], signedIn, QUIET_HOME);
     await go(R.PRACTICE_TEST_DETAIL_PAGE);
-    await act(() => jest.advanceTimersByTimeAsync(0));
-    expect(net.seen).toEqual([]);
+    await settle();
+    expect(net.sent).toEqual([]);
     expect(screen.getByText('total_question:')).toBeTruthy();
   });
 });

@@ -2,9 +2,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import * as R from '../../app/routes';
-import { QUIET_HOME, renderApp, settle } from '../../app/testApp';
-import { signedIn } from '../../app/testUsers';
-import { fakeService, heldAnswer } from '../../service/testing/fakeHttp';
+import {
+  fakeServiceForEachTest,
+  hold,
+  QUIET_HOME,
+  renderApp,
+  settle,
+  signedIn,
+} from '../../testing';
 
 const TESTS = {
   practice_test: [
@@ -21,12 +26,7 @@ const TESTS = {
   ],
 };
 
-let service: ReturnType<typeof fakeService>;
-afterEach(() => {
-  service.restore();
-  jest.useRealTimers();
-});
-beforeEach(() => jest.useFakeTimers());
+const service = fakeServiceForEachTest({ quiet: false });
 
 const tab = (name: string) => screen.getByRole('button', { name });
 
@@ -37,12 +37,12 @@ describe.each([
   ['a record whose list is no list', { practice_test: { id: '601' } }],
 ])('a practice list reply of %s', (_case, bad) => {
   it('leaves the three tabs usable, at this opening and the next', async () => {
-    const second = heldAnswer();
+    const second = hold();
     let round = 0;
-    service = fakeService((sent) => {
-      if (sent.operation !== 'getPracticeTest') return { json: {} };
-      if (sent.url.includes('type=1')) return { json: TESTS };
-      return ++round === 1 ? { json: bad } : second.answer;
+    service().otherwise({ json: {} });
+    service().on('getPracticeTest', (fields) => {
+      if (fields.type === '1') return { json: TESTS };
+      return ++round === 1 ? { json: bad } : second.promise;
     });
     const { go } = await renderApp([R.SPLASH_SCREEN, R.HOME_SCREEN], signedIn, QUIET_HOME);
     await go(R.SELECT_EXAM_SCREEN, { course_id: '2' });
@@ -58,7 +58,7 @@ describe.each([
     await go(R.SELECT_EXAM_SCREEN, { course_id: '2' });
     await settle();
     if (bad == null) expect(screen.getByTestId('loading-spinner')).toBeTruthy();
-    second.release({ json: bad });
+    second.answer({ json: bad });
     await settle();
     expect(screen.queryByTestId('loading-spinner')).toBeNull();
     fireEvent.press(tab('Course'));
@@ -68,15 +68,10 @@ describe.each([
 });
 
 it('a list with malformed elements draws its good rows', async () => {
-  service = fakeService((sent) =>
-    sent.operation === 'getPracticeTest'
-      ? {
-          json: {
-            practice_test: [null, 'x', { test_title: 'no id' }, ...TESTS.practice_test],
-          },
-        }
-      : { json: {} },
-  );
+  service().otherwise({ json: {} });
+  service().on('getPracticeTest', {
+    json: { practice_test: [null, 'x', { test_title: 'no id' }, ...TESTS.practice_test] },
+  });
   const { go } = await renderApp([R.SPLASH_SCREEN, R.HOME_SCREEN], signedIn, QUIET_HOME);
   await go(R.SELECT_EXAM_SCREEN, { course_id: '2' });
   await settle();

@@ -3,22 +3,19 @@ import { Image } from 'react-native';
 
 import { CATEGORY_IMG } from '../../app/images';
 import * as R from '../../app/routes';
-import { QUIET_HOME, renderApp, settle } from '../../app/testApp';
-import { signedIn } from '../../app/testUsers';
-import { apiGetMethod, apiPostMethod } from '../../service/client';
 import { GET_PRACTICE_TEST } from '../../state/exam/types';
 import type { AppStore } from '../../state/store';
-import { noAnswer } from '../account/testNetwork';
-import { serveExams, type Handler } from './testing/examService';
+import {
+  fakeServiceForEachTest,
+  NO_ANSWER,
+  QUIET_HOME,
+  renderApp,
+  settle,
+  signedIn,
+  type Handler,
+} from '../../testing';
 
-jest.mock('../../service/client', () => ({
-  ...jest.requireActual('../../service/client'),
-  apiPostMethod: jest.fn(),
-  apiGetMethod: jest.fn(),
-}));
-
-const get = jest.mocked(apiGetMethod);
-const post = jest.mocked(apiPostMethod);
+const fake = fakeServiceForEachTest();
 
 const row = (id: string, test_id: string, title: string, extra: object = {}) => ({
   id,
@@ -35,14 +32,22 @@ const row = (id: string, test_id: string, title: string, extra: object = {}) => 
 const PRACTICE = [row('501', '1', 'Basics'), row('502', '2', 'Closures')];
 const TESTS = [row('601', '7', 'Final exam', { total_question: '25', time: '1 hour' })];
 
+/**
+ * Both lists and the curriculum answered, unless `extra` says else; any other request gets no
+ * answer.
+ */
 function service(extra: Record<string, Handler> = {}) {
-  return serveExams(get, post, {
-    getPracticeTest: (f) => ({ practice_test: f.type === '2' ? PRACTICE : TESTS }),
-    getTrainingcoursesDetails: () => ({
-      section: [{ id: 's1', section_title: 'Getting started', lesson: [] }],
-    }),
+  const net = fake();
+  const answers: Record<string, Handler> = {
+    getPracticeTest: (f) => ({ json: { practice_test: f.type === '2' ? PRACTICE : TESTS } }),
+    getTrainingcoursesDetails: {
+      json: { section: [{ id: 's1', section_title: 'Getting started', lesson: [] }] },
+    },
     ...extra,
-  });
+  };
+  for (const [request, handler] of Object.entries(answers)) net.on(request, handler);
+  net.otherwise(NO_ANSWER);
+  return net;
 }
 
 async function openSelectExam(prepare: (store: AppStore) => void = signedIn) {
@@ -54,22 +59,12 @@ async function openSelectExam(prepare: (store: AppStore) => void = signedIn) {
 
 const tab = (name: string) => screen.getByRole('button', { name });
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  get.mockReset();
-  post.mockReset();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
-
 describe('select exam', () => {
   it('asks for both lists and the curriculum at each opening and starts on Quiz each time', async () => {
     const net = service();
     const { go } = await openSelectExam();
     expect(
-      net.seen.map((s) => [s.request, s.fields.course_id, s.fields.user_id, s.fields.type]),
+      net.sent.map((s) => [s.request, s.fields.course_id, s.fields.user_id, s.fields.type]),
     ).toEqual([
       ['getPracticeTest', '2', '7', '2'],
       ['getPracticeTest', '2', '7', '1'],
@@ -80,11 +75,11 @@ describe('select exam', () => {
     fireEvent.press(tab('Certificate'));
     expect(screen.getByText('Exam: Final exam')).toBeTruthy();
     expect(screen.queryByText('Test Title: Basics')).toBeNull();
-    expect(net.seen).toHaveLength(3);
+    expect(net.sent).toHaveLength(3);
     fireEvent.press(screen.getByTestId('header-back'));
     await go(R.SELECT_EXAM_SCREEN, { course_id: '2' });
     await settle();
-    expect(net.seen).toHaveLength(6);
+    expect(net.sent).toHaveLength(6);
     expect(tab('Quiz').props.accessibilityState).toEqual({ selected: true });
   });
 
@@ -120,7 +115,7 @@ describe('select exam', () => {
 
   it('a course without tests, or a failed list, leaves the tab body empty', async () => {
     service({
-      getPracticeTest: (f) => (f.type === '2' ? { practice_test: [] } : Promise.reject(noAnswer())),
+      getPracticeTest: (f) => (f.type === '2' ? { json: { practice_test: [] } } : NO_ANSWER),
     });
     await openSelectExam();
     expect(screen.queryByText(/Test Title:/)).toBeNull();
@@ -130,7 +125,7 @@ describe('select exam', () => {
   });
 
   it('keeps the stored list when the new reply fails', async () => {
-    service({ getPracticeTest: () => Promise.reject(noAnswer()) });
+    service({ getPracticeTest: NO_ANSWER });
     await openSelectExam((store) => {
       signedIn(store);
       store.dispatch({ type: GET_PRACTICE_TEST, practicetestdata: { practice_test: PRACTICE } });

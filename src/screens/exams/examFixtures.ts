@@ -1,6 +1,4 @@
-/** Test support: stored replies of one test-mode or practice exam. */
-export const USER = { status: '1', msg: 'ok', id: 7, first_name: 'Asha', email: 'asha@kelto.in' };
-
+/** Test support: replies of one test-mode or practice exam, as stored or as the service sends. */
 export const detailReply = (examId: string, time = '0:25:00') => ({
   test: { title: 'JavaScript certification exam', time },
   exam: { id: examId, total_question: 5, max_marks: 5 },
@@ -57,3 +55,32 @@ export const REPORT = {
     { id: 'q5', question_status: '', question_title: 'No answers' },
   ],
 };
+
+type Question = { id: string; title: string; right: number; options: string[] };
+
+/** A question list reply: each question's answers get ids "<question>-<n>", the right one "1". */
+export function questionList(time: string, questions: Question[]) {
+  return {
+    status: 'Success',
+    time,
+    question: questions.map((q) => ({
+      question_id: q.id,
+      question_title: q.title,
+      answer: q.options.map((a_option, n) => ({
+        id: `${q.id}-${n}`,
+        a_option,
+        t_answer: n === q.right ? '1' : '0',
+      })),
+    })),
+  };
+}
+
+/** A practice test's detail reply naming exam `examId`. */
+export function testDetail(examId: string, title = 'Practice test') {
+  return {
+    status: 'Success',
+    test: { title, time: '0:10:0' },
+    exam: { id: examId, total_question: 3, max_marks: 3 },
+    attempted_test: [],
+  };
+}

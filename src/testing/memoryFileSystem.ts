@@ -1,6 +1,7 @@
 /**
- * Test support: the part of the file-system service the app uses, over an in-memory folder.
- * `files` maps a path to its content; `failNextWrite` makes the next write throw.
+ * Test support: the part of the native file-system module the app uses, over an in-memory folder,
+ * for `jest.mock('expo-file-system', ...)`. `files` maps a path to its content; `failNextWrite`
+ * makes the next write throw.
  */
 export const files = new Map<string, string>();
 export const control = { failNextWrite: false };
