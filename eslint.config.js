@@ -12,18 +12,7 @@ const ANDROID_EXTENSIONS = ['.android', '.native', ''].flatMap((platform) =>
 );
 
 /** Test files and the test support beside them: everything the app's bundle never holds. */
-const TEST_FILES = [
-  '**/*.test.ts',
-  '**/*.test.tsx',
-  'src/testing/**',
-  // Test support still in its old places until it has moved into src/testing/.
-  'src/app/test{App,Users}.*',
-  'src/service/testing/**',
-  'src/screens/*/test*.ts',
-  'src/screens/exams/examFixtures.*',
-  'src/screens/exams/testing/**',
-  'src/components/testing/**',
-];
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'];
 
 /** The rule matches exceptions against absolute paths (its targets and sources it resolves itself). */
 const fromRoot = (glob) => path.join(__dirname, glob);

@@ -4,7 +4,7 @@ import * as R from '../../app/routes';
 import { START_TIME } from '../../state/account/types';
 import { EXAM_REPORT_TYPE2, GET_PRACTICE_TEST_DETAIL_TYPE2 } from '../../state/exam/types';
 import type { AppStore } from '../../state/store';
-import { detailReply, REPORT } from './examFixtures';
+import { detailReply, REPORT } from '../../testing/exams';
 import { LOAD_WAIT_LIMIT_MS } from './LoadPages';
 import { renderApp, settle } from '../../testing';
 

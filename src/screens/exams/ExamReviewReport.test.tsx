@@ -10,7 +10,7 @@ import {
   GET_PRACTICE_TEST_DETAIL_TYPE2,
 } from '../../state/exam/types';
 import type { AppStore } from '../../state/store';
-import { detailReply, REPORT } from './examFixtures';
+import { detailReply, REPORT } from '../../testing/exams';
 import {
   fakeServiceForEachTest,
   hold,

@@ -13,7 +13,7 @@ import {
   type Handler,
 } from '../../testing';
 import { control, files, SCORE_PATH } from '../../testing/memoryFileSystem';
-import { questionList, testDetail } from './examFixtures';
+import { questionList, testDetail } from '../../testing/exams';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-file-system', () => require('../../testing/memoryFileSystem').fileSystemModule);

@@ -16,7 +16,7 @@ import {
   type Fields,
   type FakeAnswer,
 } from '../../testing';
-import { detailReply, REPORT } from './examFixtures';
+import { detailReply, REPORT } from '../../testing/exams';
 import { answerNotSaved } from './QuesAnsPair';
 
 const RUN = { course_id: '2', category_id: '4', test_id: '31' };
