@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -506,6 +506,7 @@ describe('files', () => {
       expect((await fetch(`${web.url}/static/missing.js`)).status).toBe(404);
     } finally {
       await web.close();
+      rmSync(root, { recursive: true, force: true });
     }
   });
 });
