@@ -31,3 +31,16 @@ export async function press(target: PressTarget, index = 0): Promise<void> {
   });
   await settle();
 }
+
+/** The text that an element with the test id `testID` draws, its nested parts joined. */
+export function textOfTestId(testID: string): string {
+  const flat = (node: unknown): string =>
+    typeof node === 'string'
+      ? node
+      : Array.isArray(node)
+        ? node.map(flat).join('')
+        : node && typeof node === 'object' && 'props' in node
+          ? flat((node as { props: { children?: unknown } }).props.children)
+          : '';
+  return flat(screen.getByTestId(testID).props.children);
+}

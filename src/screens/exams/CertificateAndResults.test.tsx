@@ -6,7 +6,7 @@ import { EXAM_REPORT_TYPE2, GET_PRACTICE_TEST_DETAIL_TYPE2 } from '../../state/e
 import type { AppStore } from '../../state/store';
 import { detailReply, REPORT } from '../../testing/exams';
 import { LOAD_WAIT_LIMIT_MS } from './LoadPages';
-import { renderApp, settle } from '../../testing';
+import { renderApp, settle, textOfTestId } from '../../testing';
 
 const withStatus = (status: unknown) => ({ ...REPORT, test: { ...REPORT.test, status } });
 
@@ -32,17 +32,7 @@ async function open(route: string, prepare: (store: AppStore) => void = stored()
 const shows = (text: string) => screen.queryByText(text) !== null;
 const value = (label: string) => screen.getByTestId(`value:${label}`);
 /** The text of a value column, nested parts joined. */
-const valueText = (label: string): string => {
-  const flat = (node: unknown): string =>
-    typeof node === 'string'
-      ? node
-      : Array.isArray(node)
-        ? node.map(flat).join('')
-        : node && typeof node === 'object' && 'props' in node
-          ? flat((node as { props: { children?: unknown } }).props.children)
-          : '';
-  return flat(value(label).props.children);
-};
+const valueText = (label: string) => textOfTestId(`value:${label}`);
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -15,6 +15,7 @@ import {
   signedIn,
   type Fields,
   type FakeAnswer,
+  textOfTestId,
 } from '../../testing';
 import { detailReply, REPORT } from '../../testing/exams';
 import { answerNotSaved } from './QuesAnsPair';
@@ -79,17 +80,7 @@ const sent = (operation: string) => service().fieldsOf(operation);
 const shows = (text: string) => screen.queryByText(text) !== null;
 
 /** The results page's value for `label`, as text. */
-const resultValue = (label: string): string => {
-  const flat = (node: unknown): string =>
-    typeof node === 'string'
-      ? node
-      : Array.isArray(node)
-        ? node.map(flat).join('')
-        : node && typeof node === 'object' && 'props' in node
-          ? flat((node as { props: { children?: unknown } }).props.children)
-          : '';
-  return flat(screen.getByTestId(`value:${label}`).props.children);
-};
+const resultValue = (label: string) => textOfTestId(`value:${label}`);
 
 async function openApp() {
   return renderApp([R.SPLASH_SCREEN, R.HOME_SCREEN], signedIn, QUIET_HOME);
