@@ -3,7 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { CATEGORY_IMG } from '../../app/images';
 import * as R from '../../app/routes';
 import { fakeServiceForEachTest, hold, NO_ANSWER, settle, type FakeAnswer } from '../../testing';
-import { chooseTab, openHome } from '../../testing/courses';
+import { chooseTab, courseAtPrice, openHome, UNREADABLE_PRICES } from '../../testing/courses';
+import { GET_WISHLIST } from '../../state/shop/types';
 
 const course = (id: string, title: string) => ({
   id,
@@ -114,6 +115,24 @@ describe('wishlist: what it shows', () => {
     await chooseTab('My Wishlist');
     expect(fake().sentOf('getWishlist')).toHaveLength(1);
   });
+
+  it.each(UNREADABLE_PRICES)(
+    'a course with %s: "No price", and no struck price',
+    async (_case, price) => {
+      // the wishlist held from before shows while the page's own load is on its way
+      fake().on('getWishlist', () => hold().promise);
+      await openHome((store) =>
+        store.dispatch({
+          type: GET_WISHLIST,
+          getwishlistdata: { wishlist_detail: [OILS, courseAtPrice('9', 'Watercolour', price)] },
+        } as never),
+      );
+      await chooseTab('My Wishlist');
+      expect(screen.getByText('Watercolour')).toBeTruthy();
+      const prices = screen.queryAllByText(/^Rs|^No price$/).map((text) => text.props.children);
+      expect(prices).toEqual(['Rs 1999', 'Rs 499.5', 'No price']);
+    },
+  );
 
   it('as a stack route it has its own header and asks for the wishlist itself', async () => {
     keepWishlist();

@@ -15,6 +15,7 @@ import { delete_wishlist_api, get_wishlist_api } from '../../state/shop/actions'
 import type { WishlistReply } from '../../state/shop/types';
 import { EmptyListLines } from './EmptyListLines';
 import { CARD_SHADOW } from './MyCourseStyles';
+import { OldPrice, priceLabel } from './prices';
 import { SOMETHING_WENT_WRONG } from '../shared/notices';
 import { useMounted } from '../shared/useMounted';
 
@@ -105,8 +106,8 @@ export function WishlistTabBarScreen() {
                   <AntDesign name="heart" size={25} color={ACCENT_COLOR} />
                 </Pressable>
               </View>
-              <Text style={styles.oldPrice}>{`Rs ${item.price}`}</Text>
-              <Text style={styles.price}>{`Rs ${item.discounted_price}`}</Text>
+              <OldPrice value={item.price} prefix="Rs " style={styles.oldPrice} />
+              <Text style={styles.price}>{priceLabel(item.discounted_price, 'Rs ')}</Text>
             </View>
           </TouchableOpacity>
         )}
