@@ -12,10 +12,9 @@ import { listOf } from '../../state/reply';
 import type { ServiceOutcome } from '../../state/serviceThunk';
 import { EmptyListLines } from './EmptyListLines';
 import { MyCourseStyles } from './MyCourseStyles';
-import { useListReloadOnFocus } from './useListReloadOnFocus';
+import { TRY_AGAIN_LATER, useListReloadOnFocus } from './useListReloadOnFocus';
 
 export const COURSES_NOT_LOADED = 'Your courses could not be loaded.';
-export const TRY_AGAIN_LATER = 'Open this tab again to try once more.';
 
 /** The signed-in user's purchased courses; a course opens its exams. */
 export function MyCourseTabbarScreen() {
