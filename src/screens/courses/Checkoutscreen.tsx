@@ -317,7 +317,8 @@ const styles = StyleSheet.create({
   rowFrame: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   row: { flexDirection: 'row', padding: 10 },
   picture: { width: 100, height: 100, borderRadius: 7 },
-  details: { width: '70%', marginLeft: 10 },
+  // the rest of the row beside the picture, short of the row's own padding at the right edge
+  details: { flex: 1, marginLeft: 10 },
   title: { color: 'black', fontSize: 17, fontFamily: FONTS.regular },
   prices: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   oldPrice: {
