@@ -188,3 +188,72 @@ phoneTest('feedback form: the column stands centred in the page', async (app) =>
   assert.ok(Math.abs(top - bottom) < 40, `room above ${top} and below ${bottom}`);
   await insideWindow(page, page.getByPlaceholder('Enter Your Comment'), 'the comment field');
 });
+
+/** How many lines a text element's words take. */
+const linesOf = (text: Locator) =>
+  text.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size;
+  });
+
+phoneTest('my courses: "Section  4 / Lesson 12" stays on one line', async (app) => {
+  const { page, standIn } = app;
+  standIn.addFault({
+    operation: 'getMyCourses',
+    status: 200,
+    body: [
+      {
+        id: '7002',
+        course_id: '2',
+        course_title: 'Portrait light for beginners',
+        instructor: 'Meera Iyer',
+        section: 4,
+        lesson: 12,
+      },
+      {
+        id: '7005',
+        course_id: '5',
+        course_title: 'Jazz',
+        instructor: 'Ravi',
+        section: 12,
+        lesson: 120,
+      },
+    ],
+  });
+  await page.getByRole('tab', { name: /My Course/ }).click();
+  for (const counts of ['Section  4 / Lesson 12', 'Section  12 / Lesson 120']) {
+    const line = page.getByText(counts, { exact: true });
+    await line.waitFor();
+    assert.equal(await linesOf(line), 1, `"${counts}" wraps`);
+    await insideWindow(page, line, `"${counts}"`);
+  }
+});
+
+phoneTest(
+  'cart rows: a title keeps the margin of the other lists from the right edge',
+  async (app) => {
+    const { page, standIn } = app;
+    const title = 'Portrait light for beginners and for those who come back to it';
+    standIn.addFault({
+      operation: 'getcartdata',
+      status: 200,
+      body: {
+        status: 'Success',
+        cartdata: [
+          { id: '2', title, price: '999', discounted_price: '499' },
+          { id: '5', title: 'Jazz piano', price: '1299', discounted_price: '12abc' },
+        ],
+      },
+    });
+    await navigateInApp(page, 'CartDetailPage');
+    const text = page.getByText(title, { exact: true });
+    await text.waitFor();
+    const box = await boxOf(text);
+    // the margin of the course cards of My Course and the wishlist
+    const margin = PHONE.width - (box.x + box.width);
+    assert.ok(margin >= 10, `the title ends ${margin} px from the right edge`);
+    // the course without a price says so, in its row and in the total
+    assert.equal(await page.getByText('No price', { exact: true }).count(), 2);
+  },
+);

@@ -16,8 +16,8 @@ import type * as safeAreaMetrics from './app/safeAreaMetrics';
 import type * as safeAreaMetricsWeb from './app/safeAreaMetrics.web';
 import type * as splashLook from './app/SplashLook';
 import type * as splashLookWeb from './app/SplashLook.web';
-import type * as emailField from './components/emailField';
-import type * as emailFieldWeb from './components/emailField.web';
+import type * as fieldHints from './components/fieldHints';
+import type * as fieldHintsWeb from './components/fieldHints.web';
 import type * as webPage from './components/WebPage';
 import type * as webPageWeb from './components/WebPage.web';
 import type * as birthDatePicker from './screens/account/BirthDatePicker';
@@ -40,7 +40,7 @@ export type Twins = [
   StandsIn<typeof register, typeof registerWeb>,
   StandsIn<typeof safeAreaMetrics, typeof safeAreaMetricsWeb>,
   StandsIn<typeof splashLook, typeof splashLookWeb>,
-  StandsIn<typeof emailField, typeof emailFieldWeb>,
+  StandsIn<typeof fieldHints, typeof fieldHintsWeb>,
   StandsIn<typeof webPage, typeof webPageWeb>,
   StandsIn<typeof birthDatePicker, typeof birthDatePickerWeb>,
   StandsIn<typeof photoLibrary, typeof photoLibraryWeb>,

@@ -9,13 +9,18 @@ describe('gateway amounts', () => {
     [1234.5, 123450],
     [10.125, 1013],
     [0, 0],
+    [90_000_000_000_000, 9_000_000_000_000_000],
   ])('%p rupees are %p paise', (rupees, paise) => {
     expect(toPaise(rupees)).toBe(paise);
   });
 
-  it.each([NaN, Infinity, -1, '499' as unknown as number])('%p is no payable amount', (rupees) => {
-    expect(toPaise(rupees)).toBeUndefined();
-  });
+  it.each([NaN, Infinity, -1, '499' as unknown as number, 1e14, 1e21])(
+    // past the exact whole numbers the paise would be sent rounded, or as "1e+23"
+    '%p is no payable amount',
+    (rupees) => {
+      expect(toPaise(rupees)).toBeUndefined();
+    },
+  );
 });
 
 describe('base64 of a text', () => {

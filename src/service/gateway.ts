@@ -20,11 +20,13 @@ export type GatewayOutcome =
  * A rupee amount in whole paise. The hundredfold is first cut to 6 decimals, which removes the
  * binary error of the multiplication (499.99 * 100 is 49999.000000000007), then rounded to the
  * nearest paisa, half up (a total with a fraction of a paisa, 10.125, gives 1013). Undefined for a
- * value that is not a finite amount of zero or more.
+ * value that is not a finite amount of zero or more, and for one whose paise are past the exact
+ * whole numbers: such a figure would go on the wire in exponent form ("1e+23"), or rounded.
  */
 export function toPaise(rupees: number): number | undefined {
   if (typeof rupees !== 'number' || !Number.isFinite(rupees) || rupees < 0) return undefined;
-  return Math.round(Number((rupees * 100).toFixed(6)));
+  const paise = Math.round(Number((rupees * 100).toFixed(6)));
+  return Number.isSafeInteger(paise) ? paise : undefined;
 }
 
 /** Creates an order for `amountRupees` at the payment gateway, through the platform's fetch. */

@@ -644,9 +644,9 @@ describe('outcomes worth a closer look', () => {
     expect(actions).toEqual([{ type: 'RAZORPAY_API', razorpaydata: refusal }]);
   });
 
-  it('a total that is no number asks the gateway for nothing', async () => {
+  it.each([NaN, -1, 1e21])('a total of %p rupees asks the gateway for nothing', async (total) => {
     const before = server.seen.length;
-    const { actions, outcome, lines } = await runAgainst(shop.get_razorpay_action(NaN), {
+    const { actions, outcome, lines } = await runAgainst(shop.get_razorpay_action(total), {
       json: {},
     });
     expect([outcome.kind, actions, server.seen.length - before]).toEqual(['not-sent', [], 0]);

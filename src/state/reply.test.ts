@@ -4,7 +4,9 @@ import {
   addToCartRefused,
   isId,
   listOf,
+  MAX_PRICE_RUPEES,
   nonBlankId,
+  priceOf,
   replyMessage,
   sameId,
   sameRecordId,
@@ -110,5 +112,39 @@ describe('the success rules of each reply', () => {
     ['no answer', { kind: 'no-answer' }, ''],
   ])('the message of %s', (_case, outcome, message) => {
     expect(replyMessage(outcome as ServiceOutcome)).toBe(message);
+  });
+});
+
+describe('priceOf', () => {
+  it.each([
+    ['499', 49900, '499'],
+    ['499.5', 49950, '499.5'],
+    ['0.29', 29, '0.29'],
+    [' 300 ', 30000, '300'],
+    [450.25, 45025, '450.25'],
+    [0, 0, '0'],
+    [String(MAX_PRICE_RUPEES), MAX_PRICE_RUPEES * 100, '10000000'],
+  ])('%p reads as %p paise, written %p', (value, paise, text) => {
+    expect(priceOf(value)).toEqual({ paise, text });
+  });
+
+  it.each([
+    ['a negative amount', -1],
+    ['a negative text', '-1'],
+    ['letters after the digits', '12abc'],
+    ['NaN', NaN],
+    ['Infinity', Infinity],
+    ['a missing price', undefined],
+    ['null', null],
+    ['the empty text', ''],
+    ['an exponent', 1e21],
+    ['an exponent in a text', '1e21'],
+    ['past the bound', MAX_PRICE_RUPEES + 0.01],
+    ['digits past the bound', '100000000000000000000000'],
+    ['three decimals', '12.345'],
+    ['a comma', '1,299'],
+    ['a record', { amount: 499 }],
+  ])('%s is no price', (_case, value) => {
+    expect(priceOf(value)).toBeUndefined();
   });
 });

@@ -134,3 +134,31 @@ export function shopReplySucceeded(reply: unknown): boolean {
   if (status === true || status === 1) return true;
   return typeof status === 'string' && ['success', '1', 'true'].includes(status.toLowerCase());
 }
+
+// ---- Prices ----
+
+/** The largest price a course can carry, in rupees (one crore); a larger figure is no price. */
+export const MAX_PRICE_RUPEES = 10_000_000;
+
+/** Digits, with at most two decimals after a point. */
+const AMOUNT_TEXT = /^\d+(\.\d{1,2})?$/;
+
+/** A price that can be read: in whole paise, and as the service wrote it. */
+export type Price = { paise: number; text: string };
+
+/**
+ * A course's price as the service sends it, as text or as a number: an amount of rupees written
+ * in digits with at most two decimals ("499", "499.5", 450.25), up to `MAX_PRICE_RUPEES`.
+ * Undefined for anything else: a missing price, null, "12abc", "", -1, NaN, 12.345, 1e21.
+ */
+export function priceOf(value: unknown): Price | undefined {
+  let text: string;
+  if (typeof value === 'string') text = value.trim();
+  else if (typeof value === 'number') text = String(value);
+  else return undefined;
+  if (!AMOUNT_TEXT.test(text)) return undefined;
+  const [rupees, fraction = ''] = text.split('.');
+  // counted in whole paise from the digits, free of the binary error of a multiplication
+  const paise = Number(rupees) * 100 + Number(fraction.padEnd(2, '0'));
+  return paise <= MAX_PRICE_RUPEES * 100 ? { paise, text } : undefined;
+}

@@ -63,3 +63,20 @@ export async function chooseTab(name: string, ms = 0) {
   fireEvent.press(screen.getByRole('tab', { name: new RegExp(name) }));
   await settle(ms);
 }
+
+/**
+ * Prices that cannot be read as amounts, as a reply or the saved state can hold them: a row
+ * that wrote them raw would read "Rs-1", "Rs12abc", "RsNaN", "Rsundefined" or "Rs1e+21".
+ * `undefined` stands for a course without the price.
+ */
+export const UNREADABLE_PRICES: [string, unknown][] = [
+  ['a negative amount', -1],
+  ['letters after the digits', '12abc'],
+  ['NaN', NaN],
+  ['a missing price', undefined],
+  ['an amount in exponent form', 1e21],
+];
+
+/** A course record whose `price` and `discounted_price` are both `price` (none when undefined). */
+export const courseAtPrice = (id: string, title: string, price: unknown) =>
+  price === undefined ? { id, title } : { id, title, price, discounted_price: price };

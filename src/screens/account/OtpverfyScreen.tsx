@@ -7,6 +7,7 @@ import { useStore } from 'react-redux';
 import { useAppNavigation } from '../../app/navigation';
 import { OTP_VERFY_SCREEN, REGISTRATION_SUCCESSFUL, SIGNIN_SCREEN } from '../../app/routes';
 import { Button } from '../../components/Button';
+import { ONE_TIME_CODE_FIELD } from '../../components/fieldHints';
 import { DONE_KEY } from '../../components/formKeys';
 import { SharedFormStyles } from '../../components/sharedStyles';
 import { SF, SH, SW } from '../../components/sizing';
@@ -131,6 +132,7 @@ export function OtpverfyScreen() {
           focusColor={ACCENT_COLOR}
           textInputProps={{
             accessibilityLabel: 'One-time code',
+            ...ONE_TIME_CODE_FIELD,
             ...DONE_KEY,
             onSubmitEditing: checkTextInput,
           }}

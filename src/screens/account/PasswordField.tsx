@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import { Pressable, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { FieldHints } from '../../components/fieldHints';
 import type { ActionKeyProps } from '../../components/formKeys';
 import { Ionicons, type IoniconsName } from '../../components/icons';
 import { SharedFormStyles } from '../../components/sharedStyles';
@@ -13,6 +14,8 @@ type Props = ActionKeyProps & {
   icon: IoniconsName;
   onToggle: () => void;
   placeholderTextColor: string;
+  /** What the phone is told of the password: one to sign in with, or a new one. */
+  hints: FieldHints;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<TextInput>;
 };
@@ -25,6 +28,7 @@ export function PasswordField({
   icon,
   onToggle,
   placeholderTextColor,
+  hints,
   style,
   ref,
   ...actionKey
@@ -37,10 +41,7 @@ export function PasswordField({
         placeholder="Password"
         accessibilityLabel="Password"
         placeholderTextColor={placeholderTextColor}
-        autoCapitalize="none"
-        autoCorrect={false}
-        textContentType="newPassword"
-        autoComplete="new-password"
+        {...hints}
         secureTextEntry={hidden}
         value={value}
         onChangeText={onChangeText}

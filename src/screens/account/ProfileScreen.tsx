@@ -1,20 +1,12 @@
 import { useRef, useState, type RefObject } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ImageLibraryOptions, ImagePickerResponse } from 'react-native-image-picker';
 
 import { DEFAULT_USER_PROFILE_PIC, USER_IMG, pictureOf } from '../../app/images';
 import { useAppNavigation } from '../../app/navigation';
 import { SIGNIN_SCREEN } from '../../app/routes';
 import { ContainerComponent } from '../../components/ContainerComponent';
-import { EMAIL_FIELD } from '../../components/emailField';
+import { EMAIL_FIELD, type FieldHints } from '../../components/fieldHints';
 import { DONE_KEY, NEXT_KEY, type ActionKeyProps } from '../../components/formKeys';
 import { AntDesign, EvilIcons } from '../../components/icons';
 import { PageGradient } from '../../components/PageGradient';
@@ -69,15 +61,15 @@ export function readPhotoAnswer(answer: ImagePickerResponse): PhotoAnswer {
 const textOf = (value: unknown) =>
   typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
 
-type FieldProps = ActionKeyProps & {
-  ref?: RefObject<TextInput | null>;
-  label: string;
-  value: string;
-  placeholder: string;
-  onChangeText: (text: string) => void;
-  keyboardType?: KeyboardTypeOptions;
-  maxLength?: number;
-};
+type FieldProps = ActionKeyProps &
+  FieldHints & {
+    ref?: RefObject<TextInput | null>;
+    label: string;
+    value: string;
+    placeholder: string;
+    onChangeText: (text: string) => void;
+    maxLength?: number;
+  };
 
 function ProfileField({ label, ...input }: FieldProps) {
   return (

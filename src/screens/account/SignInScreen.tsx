@@ -4,7 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useAppNavigation } from '../../app/navigation';
 import { HOME_SCREEN, OTP_VERFY_SCREEN, SIGNUP_SCREEN } from '../../app/routes';
 import { Button } from '../../components/Button';
-import { EMAIL_FIELD } from '../../components/emailField';
+import { EMAIL_FIELD, PASSWORD_FIELD } from '../../components/fieldHints';
 import { GO_KEY, NEXT_KEY } from '../../components/formKeys';
 import { SharedFormStyles } from '../../components/sharedStyles';
 import { useSweetalert } from '../../components/SweetalertModal';
@@ -105,6 +105,7 @@ export function SignInScreen() {
         ref={passwordField}
         style={styles.gap}
         placeholderTextColor="gray"
+        hints={PASSWORD_FIELD}
         value={password}
         onChangeText={(text) => {
           setPassword(text);

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
 import { OTP_VERFY_SCREEN } from '../../app/routes';
 import { Button } from '../../components/Button';
-import { EMAIL_FIELD } from '../../components/emailField';
+import { EMAIL_FIELD, NEW_PASSWORD_FIELD, type FieldHints } from '../../components/fieldHints';
 import { DONE_KEY, NEXT_KEY, type ActionKeyProps } from '../../components/formKeys';
 import { SharedFormStyles } from '../../components/sharedStyles';
 import { useSweetalert } from '../../components/SweetalertModal';
@@ -162,15 +162,15 @@ export function SignUpScreen() {
   const messages = (...names: Flag[]) =>
     names.map((name) => (flags[name] ? <FieldMessage key={name} text={MESSAGES[name]} /> : null));
 
-  const textFields: (ActionKeyProps & {
-    ref?: RefObject<TextInput | null>;
-    placeholder: string;
-    value: string;
-    onChangeText: (text: string) => void;
-    flags: Flag[];
-    keyboardType?: KeyboardTypeOptions;
-    maxLength?: number;
-  })[] = [
+  const textFields: (ActionKeyProps &
+    FieldHints & {
+      ref?: RefObject<TextInput | null>;
+      placeholder: string;
+      value: string;
+      onChangeText: (text: string) => void;
+      flags: Flag[];
+      maxLength?: number;
+    })[] = [
     {
       placeholder: 'FirstName',
       value: firstName,
@@ -246,6 +246,7 @@ export function SignUpScreen() {
         ref={passwordField}
         style={styles.gap}
         placeholderTextColor="black"
+        hints={NEW_PASSWORD_FIELD}
         value={password}
         onChangeText={(text) => {
           setPassword(text);

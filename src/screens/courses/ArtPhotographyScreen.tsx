@@ -22,6 +22,7 @@ import { add_wishlist_api } from '../../state/shop/actions';
 import type { WishlistReply } from '../../state/shop/types';
 import { MyCourseStyles } from './MyCourseStyles';
 import { useFirstDrawing } from './firstDrawing';
+import { OldPrice, priceLabel } from './prices';
 
 export const ALREADY_IN_WISHLIST = 'This course is already in your wishlist';
 
@@ -98,8 +99,10 @@ export function ArtPhotographyScreen() {
                 <Text style={styles.duration}>{item.duration}</Text>
                 <View style={MyCourseStyles.setstartanddolardtext}>
                   <View>
-                    <Text style={MyCourseStyles.dolardigittext}>Rs {item.discounted_price}</Text>
-                    <Text style={styles.oldPrice}>Rs {item.price}</Text>
+                    <Text style={MyCourseStyles.dolardigittext}>
+                      {priceLabel(item.discounted_price, 'Rs ')}
+                    </Text>
+                    <OldPrice value={item.price} prefix="Rs " style={styles.oldPrice} />
                   </View>
                 </View>
               </View>

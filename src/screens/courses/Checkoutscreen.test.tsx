@@ -25,6 +25,7 @@ import {
   type FakeAnswer,
   type FakeService,
 } from '../../testing';
+import { courseAtPrice, UNREADABLE_PRICES } from '../../testing/courses';
 import { CART_CHANGED } from './Checkoutscreen';
 import { PAYMENT_BEING_CONFIRMED } from './keptPayments';
 
@@ -334,13 +335,47 @@ describe('checkout', () => {
     },
   );
 
-  it('a price that does not read as a number counts 0 and the checkout is refused', async () => {
-    net.onGateway(() => ({ json: ORDER }));
-    await openCart({ cartdata: [C3, course('9', '250', 'free')] });
-    expect(screen.getByText('Rs 300')).toBeTruthy();
-    await press('Checkout');
-    expect(noticeTexts()).toEqual(['Something went wrong']);
-    expect(gatewayBodies()).toEqual([]);
+  describe('a course whose price cannot be read', () => {
+    /** The texts of the page that begin with "Rs": the rows' prices and the total. */
+    const amounts = () =>
+      screen
+        .queryAllByText(/^Rs/)
+        .map((text) => text.props.children)
+        .filter((text) => typeof text === 'string');
+
+    it.each(UNREADABLE_PRICES)(
+      '%s: the row and the total say "No price"; "Checkout" names the course and sends nothing',
+      async (_case, price) => {
+        // were anything sent, the gateway and the service would answer it
+        net.onGateway(() => ({ json: ORDER }));
+        net.on('get_razorpay_orderid', () => ({ json: RECORD }));
+        // the stored cart shows, its reload held
+        await openCart({ cartdata: [C3, courseAtPrice('9', 'Watercolour', price)] }, undefined);
+        expect(amounts()).toEqual(['Rs500', 'Rs300']);
+        expect(screen.getAllByText('No price')).toHaveLength(2);
+        expect(screen.getByText('2 Courses in cart')).toBeTruthy();
+
+        await press('Checkout');
+        expect(noticeTexts()).toEqual([
+          `"Watercolour" has no price, so it can't be charged. Remove it from the cart to check out.`,
+        ]);
+        expect(gatewayBodies()).toEqual([]);
+        expect(net.operations().filter((op) => op !== 'getcartdata')).toEqual([]);
+        expect(sheet).not.toHaveBeenCalled();
+      },
+    );
+
+    it('several are all named, an untitled one by its id', async () => {
+      await openCart(
+        { cartdata: [C3, courseAtPrice('9', 'Watercolour', '12abc'), { id: '11', price: 5 }] },
+        undefined,
+      );
+      await press('Checkout');
+      expect(noticeTexts()).toEqual([
+        `"Watercolour" and the course 11 have no price, so they can't be charged. Remove them from the cart to check out.`,
+      ]);
+      expect(gatewayBodies()).toEqual([]);
+    });
   });
 
   it('a press while a checkout runs does nothing; the button shows it is busy until the end', async () => {

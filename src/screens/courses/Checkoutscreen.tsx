@@ -31,9 +31,10 @@ import { paymentKey } from '../../state/shop/reducers';
 import type { PaymentReport } from '../../state/shop/types';
 import { SOMETHING_WENT_WRONG } from '../shared/notices';
 import { useMounted } from '../shared/useMounted';
-import { cartValues } from './cartValues';
+import { cartValues, unpricedMessage } from './cartValues';
 import { gatewayOrderOf, orderRecordOf, sheetOptions } from './checkoutSteps';
 import { checkoutBlockedBy, keptPaymentLine, keptPaymentsOf } from './keptPayments';
+import { NO_PRICE, OldPrice, priceLabel } from './prices';
 
 export const DELETE_SUCCESSFULLY = 'Delete Successfully';
 export const PAYMENT_SUCCESSFUL = 'Payment Successful';
@@ -67,8 +68,8 @@ function CartRow({ course, onRemove, onWishlist, locked }: RowProps) {
           <View style={styles.details}>
             <Text style={styles.title}>{course.title}</Text>
             <View style={styles.prices}>
-              <Text style={styles.oldPrice}>{`Rs${String(course.price)}`}</Text>
-              <Text style={styles.price}>{`Rs${String(course.discounted_price)}`}</Text>
+              <OldPrice value={course.price} prefix="Rs" style={styles.oldPrice} />
+              <Text style={styles.price}>{priceLabel(course.discounted_price, 'Rs')}</Text>
               <MaterialIcons name="local-offer" size={23} color="black" />
             </View>
           </View>
@@ -201,14 +202,18 @@ export function Checkoutscreen() {
 
   const onCheckoutBtn = async () => {
     if (checkingOut.current) return;
-    const { courseIds, total, payable } = cart;
+    const { courseIds, total, unpriced } = cart;
     const blocked = checkoutBlockedBy(unconfirmed, userId, courseIds);
     if (blocked) {
       raise(blocked);
       void dispatch(deliver_kept_payment_reports());
       return;
     }
-    if (!signedIn || !payable) {
+    if (unpriced.length > 0) {
+      raise(unpricedMessage(unpriced));
+      return;
+    }
+    if (!signedIn) {
       raise(SOMETHING_WENT_WRONG);
       return;
     }
@@ -262,7 +267,10 @@ export function Checkoutscreen() {
         <View style={styles.summary}>
           <View style={styles.totalRow}>
             <Text style={styles.totalLabel}>Total :</Text>
-            <Text style={styles.total}>{`Rs ${cart.totalText}`}</Text>
+            {/* a course without a price leaves the total unknown */}
+            <Text style={styles.total}>
+              {cart.unpriced.length === 0 ? `Rs ${cart.totalText}` : NO_PRICE}
+            </Text>
           </View>
           <Text style={styles.count}>{`${cart.count} Courses in cart`}</Text>
         </View>
@@ -309,7 +317,8 @@ const styles = StyleSheet.create({
   rowFrame: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   row: { flexDirection: 'row', padding: 10 },
   picture: { width: 100, height: 100, borderRadius: 7 },
-  details: { width: '70%', marginLeft: 10 },
+  // the rest of the row beside the picture, short of the row's own padding at the right edge
+  details: { flex: 1, marginLeft: 10 },
   title: { color: 'black', fontSize: 17, fontFamily: FONTS.regular },
   prices: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   oldPrice: {

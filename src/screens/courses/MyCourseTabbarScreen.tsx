@@ -12,10 +12,9 @@ import { listOf } from '../../state/reply';
 import type { ServiceOutcome } from '../../state/serviceThunk';
 import { EmptyListLines } from './EmptyListLines';
 import { MyCourseStyles } from './MyCourseStyles';
-import { useListReloadOnFocus } from './useListReloadOnFocus';
+import { TRY_AGAIN_LATER, useListReloadOnFocus } from './useListReloadOnFocus';
 
 export const COURSES_NOT_LOADED = 'Your courses could not be loaded.';
-export const TRY_AGAIN_LATER = 'Open this tab again to try once more.';
 
 /** The signed-in user's purchased courses; a course opens its exams. */
 export function MyCourseTabbarScreen() {
@@ -67,7 +66,7 @@ export function MyCourseTabbarScreen() {
                 <Text style={styles.createdBy}>
                   Created by <Text style={MyCourseStyles.createdbytext}>{item.instructor}</Text>
                 </Text>
-                <View style={MyCourseStyles.setstartanddolardtext}>
+                <View style={[MyCourseStyles.setstartanddolardtext, styles.countsLine]}>
                   <Text style={MyCourseStyles.dolardigittext}>
                     {`Section  ${item.section} / Lesson ${item.lesson}`}
                   </Text>
@@ -93,4 +92,6 @@ const styles = StyleSheet.create({
   listContent: { padding: 10 },
   picture: { width: 100, height: 100, backgroundColor: 'black' },
   createdBy: { color: 'black', marginTop: 4 },
+  // the counts take the column's whole width, so "Section  4 / Lesson 12" stays on one line
+  countsLine: { width: '100%' },
 });

@@ -27,6 +27,7 @@ import { useIndicatorForFirstDrawing } from './firstDrawing';
 import { LessonsTabScreen } from './LessonsTabScreen';
 import { LessonsTabVideo } from './LessonsTabVideo';
 import { OverviewTabScreen } from './OverviewTabScreen';
+import { OldPrice, priceLabel } from './prices';
 import { answeredMessage } from '../shared/notices';
 import { useMounted } from '../shared/useMounted';
 
@@ -181,11 +182,18 @@ export function OverViewandLessonsTabScreen() {
       />
       <View style={S.priceBar}>
         <View style={S.priceHalf}>
+          {/* the bare "Rs" while the details are on their way: no claim of "no price" yet */}
           <View style={S.priceColumn}>
-            <Text style={S.oldPrice}>Rs{textOf(details?.price)}</Text>
+            {details ? (
+              <OldPrice value={details.price} prefix="Rs" style={S.oldPrice} />
+            ) : (
+              <Text style={S.oldPrice}>Rs</Text>
+            )}
             <Text style={S.discount}>{textOf(details?.discount_percentage)}% OFF</Text>
           </View>
-          <Text style={S.newPrice}>Rs{textOf(details?.discounted_price)}</Text>
+          <Text style={S.newPrice}>
+            {details ? priceLabel(details.discounted_price, 'Rs') : 'Rs'}
+          </Text>
         </View>
         <View style={S.buyHalf}>
           <Button title="Buy Now" onPress={() => void handle_Add_cart_action()} />

@@ -3,7 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { CATEGORY_IMG } from '../../app/images';
 import * as R from '../../app/routes';
 import { fakeServiceForEachTest, hold, NO_ANSWER, settle, type FakeAnswer } from '../../testing';
-import { chooseTab, openHome } from '../../testing/courses';
+import { chooseTab, courseAtPrice, openHome, UNREADABLE_PRICES } from '../../testing/courses';
+import { GET_WISHLIST } from '../../state/shop/types';
 
 const course = (id: string, title: string) => ({
   id,
@@ -43,16 +44,69 @@ describe('wishlist: what it shows', () => {
     expect(hearts()).toEqual([]);
   });
 
-  it.each<[string, FakeAnswer]>([
-    ['a reply without wishlist_detail', { json: { status: 'Success' } }],
-    ['a failed load', { status: 500, json: { status: 'Failed' } }],
-  ])('stays blank after %s, without a message', async (_case, answer) => {
-    fake().on('getWishlist', () => answer);
-    await openHome();
-    await chooseTab('My Wishlist');
-    expect(screen.queryByText('There is no courses in your wishlist!')).toBeNull();
-    expect(screen.queryByTestId('sweetalert')).toBeNull();
-    expect(hearts()).toEqual([]);
+  describe('after a failed first load', () => {
+    const NOT_LOADED = 'Your wishlist could not be loaded.';
+    const TRY_AGAIN = 'Open this tab again to try once more.';
+
+    it.each<[string, FakeAnswer, boolean]>([
+      ['an error reply', { status: 500, json: { status: 'Failed' } }, true],
+      ['no answer (offline)', NO_ANSWER, true],
+      ['a page that is no JSON', { page: '<html>busy</html>' }, true],
+      ['a reply without wishlist_detail', { json: { status: 'Success' } }, false],
+      ['a reply of null', { json: null }, false],
+    ])(
+      '%s: it says so; choosing the tab again asks again and draws the list',
+      async (_case, failure, noticed) => {
+        fake().on('getWishlist', () => failure);
+        await openHome();
+        await chooseTab('My Wishlist');
+        expect(screen.getByText(NOT_LOADED)).toBeTruthy();
+        expect(screen.getByText(TRY_AGAIN)).toBeTruthy();
+        expect(screen.queryByText('There is no courses in your wishlist!')).toBeNull();
+        expect(screen.queryByText('Something went wrong') !== null).toBe(noticed);
+        for (const ok of screen.queryAllByText('Ok')) fireEvent.press(ok);
+
+        // back online: the next choice of the tab sends the load again, with a spinner meanwhile
+        const again = hold();
+        fake().on('getWishlist', () => again.promise);
+        await chooseTab('Home');
+        await chooseTab('My Wishlist');
+        expect(fake().sentOf('getWishlist')).toHaveLength(2);
+        expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+        again.answer({ json: { status: 'Success', wishlist_detail: [OILS, JAZZ] } });
+        await settle();
+        expect(hearts()).toHaveLength(2);
+        expect(screen.queryByText(NOT_LOADED)).toBeNull();
+
+        // loaded, it asks no more on focus
+        await chooseTab('Home');
+        await chooseTab('My Wishlist');
+        expect(fake().sentOf('getWishlist')).toHaveLength(2);
+      },
+    );
+
+    it('a failed load under a list shown from before keeps the list; the next focus asks again', async () => {
+      keepWishlist();
+      const { go } = await openHome();
+      await chooseTab('My Wishlist');
+      fake().on('getWishlist', () => NO_ANSWER);
+      // a new entry of the page (the route) loads, fails, and shows the wishlist it holds
+      go(R.WISHLIST_TABBAR_SCREEN);
+      await settle();
+      expect(screen.getByText('Something went wrong')).toBeTruthy();
+      expect(hearts().length).toBeGreaterThan(0);
+      expect(screen.queryByText(NOT_LOADED)).toBeNull();
+      fireEvent.press(screen.getByText('Ok'));
+
+      keepWishlist([JAZZ]);
+      go(R.CART_DETAIL_PAGE);
+      await settle();
+      go(R.WISHLIST_TABBAR_SCREEN);
+      await settle();
+      // the tab's load, the route's failed one, and the route's second try
+      expect(fake().sentOf('getWishlist')).toHaveLength(3);
+      expect(screen.queryByText('Oil painting')).toBeNull();
+    });
   });
 
   it('after a null reply, opening it again leaves no spinner turning: the page shows the next reply', async () => {
@@ -114,6 +168,24 @@ describe('wishlist: what it shows', () => {
     await chooseTab('My Wishlist');
     expect(fake().sentOf('getWishlist')).toHaveLength(1);
   });
+
+  it.each(UNREADABLE_PRICES)(
+    'a course with %s: "No price", and no struck price',
+    async (_case, price) => {
+      // the wishlist held from before shows while the page's own load is on its way
+      fake().on('getWishlist', () => hold().promise);
+      await openHome((store) =>
+        store.dispatch({
+          type: GET_WISHLIST,
+          getwishlistdata: { wishlist_detail: [OILS, courseAtPrice('9', 'Watercolour', price)] },
+        } as never),
+      );
+      await chooseTab('My Wishlist');
+      expect(screen.getByText('Watercolour')).toBeTruthy();
+      const prices = screen.queryAllByText(/^Rs|^No price$/).map((text) => text.props.children);
+      expect(prices).toEqual(['Rs 1999', 'Rs 499.5', 'No price']);
+    },
+  );
 
   it('as a stack route it has its own header and asks for the wishlist itself', async () => {
     keepWishlist();

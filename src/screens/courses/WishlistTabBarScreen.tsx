@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { CATEGORY_IMG, pictureOf } from '../../app/images';
@@ -10,15 +10,19 @@ import { useSweetalert } from '../../components/SweetalertModal';
 import { ACCENT_COLOR, FONTS } from '../../components/theme';
 import type { CourseItem } from '../../state/course/types';
 import { useAppDispatch, useAppSelector, useSignedInUser } from '../../state/hooks';
-import { listOf, recordOf, storedStatus } from '../../state/reply';
+import { listOf, recordOf, storedStatus, type Id } from '../../state/reply';
+import type { ServiceOutcome } from '../../state/serviceThunk';
 import { delete_wishlist_api, get_wishlist_api } from '../../state/shop/actions';
 import type { WishlistReply } from '../../state/shop/types';
 import { EmptyListLines } from './EmptyListLines';
 import { CARD_SHADOW } from './MyCourseStyles';
+import { OldPrice, priceLabel } from './prices';
+import { TRY_AGAIN_LATER, useLoadOnFocus } from './useListReloadOnFocus';
 import { SOMETHING_WENT_WRONG } from '../shared/notices';
 import { useMounted } from '../shared/useMounted';
 
 export const REMOVED = 'Remove Successfully';
+export const WISHLIST_NOT_LOADED = 'Your wishlist could not be loaded.';
 
 /**
  * The wishlist's rows: none while the field holds no `wishlist_detail` (before the first reply,
@@ -28,6 +32,10 @@ function rowsOf(stored: unknown): CourseItem[] | undefined {
   const detail = recordOf<WishlistReply>(stored)?.wishlist_detail;
   return Array.isArray(detail) ? listOf<CourseItem>(detail) : undefined;
 }
+
+/** A wishlist load failed: no reply, or a reply without a list of courses. */
+const loadFailed = (outcome: ServiceOutcome) =>
+  outcome.kind !== 'reply' || rowsOf(outcome.reply) === undefined;
 
 /** The signed-in user's wishlist: a course opens its detail, its heart removes it. */
 export function WishlistTabBarScreen() {
@@ -43,14 +51,24 @@ export function WishlistTabBarScreen() {
   const [loading, setLoading] = useState(
     () => getwishlistdata === undefined || getwishlistdata === null,
   );
+  // How the latest load went; after a failure, the load of the next focus is on its way.
+  const [load, setLoad] = useState<'first' | 'loaded' | 'failed' | 'again'>('first');
 
-  // The wishlist is asked for when the page opens, not on later focus.
-  const [openedFor] = useState(userId);
-  useEffect(() => {
-    void dispatch(get_wishlist_api(openedFor)).then(() => {
-      if (mounted.current) setLoading(false);
-    });
-  }, [dispatch, openedFor, mounted]);
+  // The wishlist is asked for when the page opens, and on a later focus only after a failed load.
+  const send = useCallback((user_id: Id) => dispatch(get_wishlist_api(user_id)), [dispatch]);
+  const onLoad = useCallback((outcome: ServiceOutcome | undefined) => {
+    if (!outcome) {
+      setLoad((was) => (was === 'failed' ? 'again' : was));
+      return;
+    }
+    setLoading(false);
+    setLoad(loadFailed(outcome) ? 'failed' : 'loaded');
+  }, []);
+  const loadNotices = useLoadOnFocus(send, {
+    onLoad,
+    again: 'after a failure',
+    failed: loadFailed,
+  });
 
   /**
    * Removes a course. The reload goes out at once and is held back by the client until the
@@ -69,8 +87,10 @@ export function WishlistTabBarScreen() {
 
   const rows = rowsOf(getwishlistdata);
   let body;
-  if (loading) {
+  if (loading || (load === 'again' && rows === undefined)) {
     body = <LoadingSpinner />;
+  } else if (load === 'failed' && rows === undefined) {
+    body = <EmptyListLines title={WISHLIST_NOT_LOADED} line={TRY_AGAIN_LATER} />;
   } else if (rows?.length === 0) {
     body = (
       <EmptyListLines title="There is no courses in your wishlist!" line="Add courses to it now" />
@@ -105,8 +125,8 @@ export function WishlistTabBarScreen() {
                   <AntDesign name="heart" size={25} color={ACCENT_COLOR} />
                 </Pressable>
               </View>
-              <Text style={styles.oldPrice}>{`Rs ${item.price}`}</Text>
-              <Text style={styles.price}>{`Rs ${item.discounted_price}`}</Text>
+              <OldPrice value={item.price} prefix="Rs " style={styles.oldPrice} />
+              <Text style={styles.price}>{priceLabel(item.discounted_price, 'Rs ')}</Text>
             </View>
           </TouchableOpacity>
         )}
@@ -117,6 +137,7 @@ export function WishlistTabBarScreen() {
   return (
     <View style={styles.page} testID="wishlist">
       {body}
+      {loadNotices}
       {notices}
     </View>
   );

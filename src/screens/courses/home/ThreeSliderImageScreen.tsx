@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { listOf, type Id } from '../../../state/reply';
 import type { RootState } from '../../../state/store';
 import { HomeStyles } from '../HomeStyles';
+import { OldPrice, priceLabel } from '../prices';
 
 type Props = {
   /** The store field the row shows. */
@@ -61,8 +62,8 @@ export function ThreeSliderImageScreen({ select, load, closingHeading, roomy = f
                 {item.title}
               </Text>
               <View style={HomeStyles.pricerow}>
-                <Text style={HomeStyles.oldprice}>Rs {item.price}</Text>
-                <Text style={HomeStyles.newprice}>Rs {item.discounted_price}</Text>
+                <OldPrice value={item.price} prefix="Rs " style={HomeStyles.oldprice} />
+                <Text style={HomeStyles.newprice}>{priceLabel(item.discounted_price, 'Rs ')}</Text>
               </View>
             </Pressable>
           </View>
