@@ -92,6 +92,18 @@ async function chevronsInside(page: Page, rows: Locator, windowWidth: number) {
   }
 }
 
+/** Every card `rows` finds keeps the side margins of `other`, a card of another list. */
+async function sameSideMargins(rows: Locator, other: Box, windowWidth: number) {
+  const margin = other.x;
+  assert.ok(margin >= 8, `the other list's cards keep a side margin (${margin})`);
+  for (let i = 0; i < (await rows.count()); i++) {
+    const card = await box(rows.nth(i));
+    assert.ok(Math.abs(card.x - margin) <= 0.5, `row ${i + 1} starts at ${card.x}, not ${margin}`);
+    const right = windowWidth - card.x - card.width;
+    assert.ok(Math.abs(right - margin) <= 0.5, `row ${i + 1} ends ${right} from the edge`);
+  }
+}
+
 for (const width of [360, 412]) {
   appTest(
     `at ${width} wide: the countdown on one line, every chevron inside its card`,
@@ -104,15 +116,18 @@ for (const width of [360, 412]) {
       const sessions = page.getByTestId('session-row');
       await sessions.first().waitFor();
       await chevronsInside(page, sessions, width);
+      const sessionCard = await box(sessions.first());
 
       await openCertificateTab(page);
       await chevronsInside(page, page.getByTestId('test-row'), width);
+      await sameSideMargins(page.getByTestId('test-row'), sessionCard, width);
       await page.getByText('Quiz', { exact: true }).click();
       await page
         .getByText(/^Test Title: /)
         .first()
         .waitFor();
       await chevronsInside(page, page.getByTestId('test-row'), width);
+      await sameSideMargins(page.getByTestId('test-row'), sessionCard, width);
 
       await page.getByText('Certificate', { exact: true }).click();
       await page.getByText(`Exam: ${EXAM.test_title}`).click();
