@@ -53,8 +53,14 @@ appTest(
     await choose(page, 0, false);
     app.standIn.addFault({ operation: 'examReport', status: 500, times: 1 });
     await page.getByText('SUBMIT', { exact: true }).click();
+    // The review report tells nothing of the earlier sitting: neither its score nor its badges.
+    const failed = page.getByText('Something went wrong');
+    await failed.waitFor();
+    assert.equal(await page.getByText('50%').count(), 0);
+    assert.equal(await page.getByTestId('status-badge').count(), 0);
     await page.getByText('Finish Review').click();
-    await page.getByText('Something went wrong').waitFor();
+    // The certificate over it says the same.
+    await failed.nth(1).waitFor();
     assert.equal(await page.getByText('Congratulations!').count(), 0);
     assert.equal(await page.getByText('Download Certificate').count(), 0);
     const reports = app.standIn.log().filter((entry) => entry.operation === 'examReport');

@@ -20,7 +20,7 @@ import {
   signedIn,
   type FakeAnswer,
 } from '../../testing';
-import { LOAD_WAIT_LIMIT_MS } from './LoadPages';
+import { REQUEST_TIME_LIMIT_MS } from '../../service/settings';
 
 const MODES = [
   {
@@ -182,7 +182,7 @@ describe('the report covers the submission', () => {
     await app.go(TEST.route, PARAMS);
     await settle();
     expect(service().operations()).toEqual(['submitExam']);
-    expect(screen.getByText('Finish Review')).toBeTruthy();
+    expect(screen.getByTestId('loading-spinner')).toBeTruthy();
     expect(screen.queryByText('40%')).toBeNull();
 
     submit.answer({ status, json: { status: status === 200 ? 'Success' : 'Failed' } });
@@ -192,56 +192,55 @@ describe('the report covers the submission', () => {
   });
 });
 
-describe('the report’s spinner', () => {
-  it('first report after start: the blanks at once, filled when the reply lands', async () => {
+/** A report of an earlier sitting, as the store may still hold it. */
+const EARLIER = { ...REPORT, test: { ...REPORT.test, score: '100%', status: 'Pass' } };
+
+/** Both runs' details, and the earlier sitting's report in `mode`'s field. */
+const afterAnEarlierSitting = (mode: Mode) => (store: AppStore) => {
+  ranBoth(store);
+  store.dispatch(mode.storeReport(EARLIER) as never);
+};
+
+describe.each(MODES)('the $mode report waits for this sitting', (mode) => {
+  it('spins until its report lands, never showing the one stored', async () => {
     const reply = hold();
     answerReport = () => reply.promise;
-    await openReport(PRACTICE);
-    expect(screen.queryByTestId('loading-spinner')).toBeNull();
-    expect(screen.getByText('Attempt')).toBeTruthy();
-    expect(screen.getByTestId('result-smile')).toBeTruthy();
+    await openReport(mode, afterAnEarlierSitting(mode));
+    expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+    expect(screen.queryByText('100%')).toBeNull();
     expect(screen.queryAllByTestId('status-badge')).toEqual([]);
     reply.answer({ json: REPORT });
     await settle();
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+    expect(screen.getByText('40%')).toBeTruthy();
     expect(screen.getAllByTestId('status-badge')).toHaveLength(5);
   });
 
-  const nothingStored = (field: 'report' | 'detail') => (store: AppStore) => {
-    ranBoth(store);
-    if (field === 'report') store.dispatch(TEST.storeReport(null) as never);
-    else
-      store.dispatch({
-        type: GET_PRACTICE_TEST_DETAIL_TYPE2,
-        practicetestdetaildatatype2: null as never,
-      });
-  };
-
   it.each([
-    ['report', { json: REPORT }, 'page'],
-    ['detail', { json: REPORT }, 'page'],
-    ['report', { json: null }, 'failed'],
-    ['report', { status: 500, json: { status: 'Failed' } }, 'failed'],
-    ['report', NO_ANSWER, 'failed'],
-  ] as const)(
-    'with no %s stored spins until the request ends, then %p shows the %s',
-    async (missing, answer, outcome) => {
-      const reply = hold();
-      answerReport = () => reply.promise;
-      await openReport(TEST, nothingStored(missing));
-      expect(screen.getByTestId('loading-spinner')).toBeTruthy();
-      reply.answer(answer);
-      await settle();
-      expect(screen.queryByTestId('loading-spinner')).toBeNull();
-      if (outcome === 'page') expect(screen.getByText('40%')).toBeTruthy();
-      else expect(screen.getByText('Something went wrong')).toBeTruthy();
-    },
-  );
+    ['null', { json: null }],
+    ['an empty list', { json: [] }],
+    ['the empty record', { json: {} }],
+    ['an empty text', { json: '' }],
+    ['a list of texts', { json: ['Pass', '100%'] }],
+    ['a list of nulls', { json: [null, null] }],
+    ['a record without a status', { json: { status: 'Success', test: { score: '90%' } } }],
+    ['an error reply', { status: 500, json: { status: 'Failed' } }],
+    ['no answer', NO_ANSWER],
+  ] as const)('with %s for its report says so, and still leads on', async (_case, answer) => {
+    answerReport = () => answer;
+    const { history } = await openReport(mode, afterAnEarlierSitting(mode));
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByText('100%')).toBeNull();
+    expect(screen.queryByText('Pass')).toBeNull();
+    expect(screen.queryAllByTestId('status-badge')).toEqual([]);
+    fireEvent.press(screen.getByText('Finish Review'));
+    expect(history()).toEqual([R.NOTIFICATION_SCREEN, mode.route, mode.finish]);
+  });
 
-  it('a request that never ends gives up after the limit', async () => {
-    const reply = hold();
-    answerReport = () => reply.promise;
-    await openReport(TEST, nothingStored('report'));
-    await act(() => jest.advanceTimersByTimeAsync(LOAD_WAIT_LIMIT_MS - 1));
+  it('gives up when the request gets no answer in time', async () => {
+    answerReport = () => hold().promise;
+    await openReport(mode, afterAnEarlierSitting(mode));
+    await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1));
     expect(screen.getByTestId('loading-spinner')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(screen.getByText('Something went wrong')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -14,7 +14,8 @@ import { Button } from '../../components/Button';
 import { PageGradient } from '../../components/PageGradient';
 import { PAGE_TOP_COLOR } from '../../components/theme';
 import { exam_report_action, exam_report_action_type2 } from '../../state/exam/actions';
-import type { ExamState, PracticeTestDetailReply } from '../../state/exam/types';
+import { readableReport } from '../../state/exam/report';
+import type { ExamState, PracticeTestDetailReply, ReportSitting } from '../../state/exam/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectSignedInUser } from '../../state/account/selectors';
 import { isId, recordOf, type Id } from '../../state/reply';
@@ -26,14 +27,16 @@ import {
   StatusGrid,
   StatusLegend,
 } from './ReportParts';
-import { EmptyPage, FailedPage, SpinnerPage, useBoundedLoad } from './LoadPages';
-import { hasValue } from './reportRules';
+import { EmptyPage, FailedPage, SpinnerPage } from './LoadPages';
+import { practiceSitting, testSitting } from './sitting';
 
 type Mode = {
   route: typeof EXAM_REVIEW_REPORT_SCREEN | typeof TESTMODE_EXAM_REVIEW_REPORT;
   report: (state: RootState) => ExamState['examreportdata'];
   detail: (state: RootState) => ExamState['practicetestdetaildata'];
   request: typeof exam_report_action;
+  /** The report request of the mode's last sitting. */
+  sitting: (state: RootState) => ReportSitting | null;
   finish: typeof HOME_SCREEN | typeof DOWNLOAD_CERTIFICATE;
 };
 
@@ -42,6 +45,7 @@ const PRACTICE: Mode = {
   report: (s) => s.ExamReducer.examreportdata,
   detail: (s) => s.ExamReducer.practicetestdetaildata,
   request: exam_report_action,
+  sitting: practiceSitting,
   finish: HOME_SCREEN,
 };
 
@@ -50,6 +54,7 @@ const TEST: Mode = {
   report: (s) => s.ExamReducer.examreportdatatype2,
   detail: (s) => s.ExamReducer.practicetestdetaildatatype2,
   request: exam_report_action_type2,
+  sitting: testSitting,
   finish: DOWNLOAD_CERTIFICATE,
 };
 
@@ -60,14 +65,21 @@ function reviewedExam(params: Partial<ExamReviewParams> | undefined): ExamReview
   return isId(exam_id) ? { course_id, test_id, exam_id } : { course_id, test_id };
 }
 
+/**
+ * The review report of the sitting just submitted: it asks for that sitting's report as it opens,
+ * spins until the reply is in, and says so when it can't be had or read. What the store holds
+ * from an earlier sitting is never shown.
+ */
 function ReviewReport({ mode }: { mode: Mode }) {
   const params = reviewedExam(useRouteParams(mode.route));
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const navigation = useAppNavigation();
   const stored = useAppSelector(mode.report);
-  const load = useBoundedLoad();
-  const { begin } = load;
+  const sitting = useAppSelector(mode.sitting);
+  // The sitting the store holds as the page opens is an earlier one: this opening's request
+  // replaces it.
+  const [earlier] = useState(() => mode.sitting(store.getState()));
 
   useEffect(() => {
     if (!params) return;
@@ -78,23 +90,22 @@ function ReviewReport({ mode }: { mode: Mode }) {
       recordOf<{ id?: Id }>(recordOf<PracticeTestDetailReply>(mode.detail(state))?.exam)?.id;
     // an absent id goes on the wire as the empty text, as the creators write it
     const userId = selectSignedInUser(state)?.id ?? '';
-    const request = dispatch(mode.request(examId ?? '', params.course_id, params.test_id, userId));
-    const ready = hasValue(mode.report(state)) && hasValue(mode.detail(state));
-    begin(
-      ready,
-      request.then(
-        (outcome) => outcome.kind === 'reply' && hasValue(mode.report(store.getState())),
-      ),
-    );
+    void dispatch(mode.request(examId ?? '', params.course_id, params.test_id, userId));
     // Once per opening: the ids of the route do not change while the page is open.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   if (!params) return <EmptyPage text="There is no exam to review." />;
-  if (load.phase === 'waiting') return <SpinnerPage />;
-  if (load.phase === 'failed') return <FailedPage />;
+  if (sitting === earlier || sitting?.phase === 'waiting') return <SpinnerPage />;
+  const report = readableReport(stored);
+  const finish = (
+    <View style={styles.finish}>
+      <Button title="Finish Review" onPress={() => navigation.navigate(mode.finish)} />
+    </View>
+  );
+  if (sitting?.phase !== 'arrived' || !report) return <FailedPage>{finish}</FailedPage>;
 
-  const { test, questions } = reportParts(stored);
+  const { test, questions } = reportParts(report);
   return (
     <PageGradient>
       <StatusBar barStyle="light-content" backgroundColor={PAGE_TOP_COLOR} />
@@ -103,9 +114,7 @@ function ReviewReport({ mode }: { mode: Mode }) {
         <StatusLegend />
         <StatusGrid questions={questions} />
         {questions.map(exmaquestionlistdata)}
-        <View style={styles.finish}>
-          <Button title="Finish Review" onPress={() => navigation.navigate(mode.finish)} />
-        </View>
+        {finish}
       </ScrollView>
     </PageGradient>
   );
