@@ -20,6 +20,7 @@ import {
   signedIn,
   type FakeAnswer,
 } from '../../testing';
+import * as markup from '../../components/webAddress';
 import { REQUEST_TIME_LIMIT_MS } from '../../service/settings';
 
 const MODES = [
@@ -88,6 +89,17 @@ async function openReport(
 
 const reports = () => service().sentOf('examReport');
 
+/** Lays the open report out in a window tall enough to show all of a short one. */
+async function inTallWindow() {
+  const list = screen.getByTestId('review-report');
+  fireEvent(list, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 20_000 } },
+  });
+  fireEvent(list, 'contentSizeChange', 400, 5_000);
+  // The list draws what came into view in batches, the next one a moment later.
+  await settle(1_000);
+}
+
 describe.each(MODES)('$mode review report', (mode) => {
   it('asks for its own mode’s report once per opening, and "Finish Review" leads on', async () => {
     const { store, history, go } = await openReport(mode);
@@ -145,6 +157,7 @@ describe.each(MODES)('$mode review report', (mode) => {
     await act(async () => {
       store.dispatch(mode.storeReport(REPORT) as never);
     });
+    await inTallWindow();
     expect(screen.getByText('1. Which keyword cannot be reassigned?')).toBeTruthy();
     expect(screen.getByText(' const binds "once".')).toBeTruthy();
     expect(screen.getByText('3. ')).toBeTruthy();
@@ -165,6 +178,50 @@ describe.each(MODES)('$mode review report', (mode) => {
       expect(reports()).toEqual([]);
       screen.unmount();
     }
+  });
+});
+
+describe('a report of 5,000 questions', () => {
+  const MANY = {
+    ...REPORT,
+    question: Array.from({ length: 5_000 }, (_, i) => ({
+      ...REPORT.question[i % 5],
+      id: `m${i}`,
+      question_title: `<p>Question <b>${i + 1}</b></p>`,
+    })),
+  };
+
+  it('draws only the cards and badges near the part in view, and strips the markup once', async () => {
+    answerReport = () => ({ json: MANY });
+    const strip = jest.spyOn(markup, 'stripMarkup');
+    await openReport(TEST);
+    const drawn = () => [
+      screen.queryAllByTestId('question-card').length,
+      screen.queryAllByTestId('status-badge').length,
+    ];
+    const [cards, badges] = drawn();
+    expect(screen.getByText('1. Question 1')).toBeTruthy();
+    expect(cards).toBeGreaterThan(0);
+    expect(cards).toBeLessThanOrEqual(10);
+    expect(badges).toBeGreaterThan(0);
+    expect(badges).toBeLessThanOrEqual(100);
+    // A phone's window scrolled down the page: still only what is near it.
+    const list = screen.getByTestId('review-report');
+    const window = { width: 360, height: 800 };
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...window } } });
+    fireEvent(list, 'contentSizeChange', 360, 600_000);
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 4_000 },
+        contentSize: { width: 360, height: 600_000 },
+        layoutMeasurement: window,
+      },
+    });
+    await settle(1_000);
+    expect(drawn()[0]).toBeLessThanOrEqual(30);
+    expect(drawn()[1]).toBeLessThanOrEqual(500);
+    // Each title and explanation lost its markup once, however often the page was drawn.
+    expect(strip.mock.calls.length).toBeLessThanOrEqual(2 * MANY.question.length);
   });
 });
 

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { FlatList, StatusBar, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useAppNavigation, useRouteParams } from '../../app/navigation';
@@ -15,7 +15,12 @@ import { PageGradient } from '../../components/PageGradient';
 import { PAGE_TOP_COLOR } from '../../components/theme';
 import { exam_report_action, exam_report_action_type2 } from '../../state/exam/actions';
 import { readableReport } from '../../state/exam/report';
-import type { ExamState, PracticeTestDetailReply, ReportSitting } from '../../state/exam/types';
+import type {
+  ExamReportReply,
+  ExamState,
+  PracticeTestDetailReply,
+  ReportSitting,
+} from '../../state/exam/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectSignedInUser } from '../../state/account/selectors';
 import { isId, recordOf, type Id } from '../../state/reply';
@@ -24,8 +29,10 @@ import {
   exmaquestionlistdata,
   reportParts,
   ResultTiles,
-  StatusGrid,
+  reviewedQuestions,
   StatusLegend,
+  type ReviewedQuestion,
+  WindowedStatusGrid,
 } from './ReportParts';
 import { EmptyPage, FailedPage, SpinnerPage } from './LoadPages';
 import { practiceSitting, testSitting } from './sitting';
@@ -105,17 +112,47 @@ function ReviewReport({ mode }: { mode: Mode }) {
   );
   if (sitting?.phase !== 'arrived' || !report) return <FailedPage>{finish}</FailedPage>;
 
+  return <ReportPage report={report} finish={finish} />;
+}
+
+/** The rows of a report page: its head (tiles, legend, status grid), then one card a question. */
+type PageRow = { head: true } | ReviewedQuestion;
+const HEAD: PageRow = { head: true };
+
+/**
+ * The page of a report: the tiles, the legend and the status grid above one card per question,
+ * and the way on below them. The grid and the cards are windowed: only what is near the part of
+ * the page in view is drawn, so a report of thousands of questions opens as fast as a short one.
+ * The head is the list's first row rather than its header, so that the list knows how far down
+ * the cards begin when it estimates where the cards it has not drawn yet lie.
+ */
+function ReportPage({ report, finish }: { report: ExamReportReply; finish: ReactElement }) {
   const { test, questions } = reportParts(report);
+  const rows = useMemo(() => [HEAD, ...reviewedQuestions(report, questions)], [report, questions]);
   return (
     <PageGradient>
       <StatusBar barStyle="light-content" backgroundColor={PAGE_TOP_COLOR} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <ResultTiles test={test} />
-        <StatusLegend />
-        <StatusGrid questions={questions} />
-        {questions.map(exmaquestionlistdata)}
-        {finish}
-      </ScrollView>
+      <FlatList
+        testID="review-report"
+        contentContainerStyle={styles.content}
+        data={rows}
+        keyExtractor={(row) => ('head' in row ? 'head' : `q:${row.key}`)}
+        renderItem={({ item, index }) =>
+          'head' in item ? (
+            <>
+              <ResultTiles test={test} />
+              <StatusLegend />
+              <WindowedStatusGrid questions={questions} />
+            </>
+          ) : (
+            exmaquestionlistdata(item, index - 1)
+          )
+        }
+        ListFooterComponent={finish}
+        initialNumToRender={5}
+        maxToRenderPerBatch={4}
+        windowSize={5}
+      />
     </PageGradient>
   );
 }
