@@ -169,5 +169,5 @@ export function TestModeExamReviewReport() {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
-  finish: { width: '97%', alignSelf: 'center', marginTop: 12 },
+  finish: { width: '97%', alignSelf: 'center', marginTop: 20 },
 });
