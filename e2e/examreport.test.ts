@@ -54,6 +54,9 @@ appTest(
     await page.getByText('Finish Review').waitFor();
     await page.getByText('83%').waitFor();
     await page.getByText('Pass', { exact: true }).waitFor();
+    // The cards are drawn as they come into view: at the page's end all six have been.
+    await page.getByText('Finish Review').scrollIntoViewIfNeeded();
+    await page.getByText(/^6\. /).waitFor();
     assert.equal(await page.getByText('Explanations:').count(), 6);
     reportAfterSubmit(app);
 
