@@ -54,6 +54,9 @@ appTest(
     await page.getByText('Finish Review').waitFor();
     await page.getByText('83%').waitFor();
     await page.getByText('Pass', { exact: true }).waitFor();
+    // The cards are drawn as they come into view: at the page's end all six have been.
+    await page.getByText('Finish Review').scrollIntoViewIfNeeded();
+    await page.getByText(/^6\. /).waitFor();
     assert.equal(await page.getByText('Explanations:').count(), 6);
     reportAfterSubmit(app);
 
@@ -88,7 +91,9 @@ appTest('a failed test-mode exam is not congratulated', async (app) => {
   await page.getByText('Exam not passed').waitFor();
   await page.getByText('You did not pass this exam. Review your answers and try again.').waitFor();
   assert.equal(await page.getByText('Congratulations!').count(), 0);
-  await page.getByText('Download Certificate').click();
+  // No certificate is offered for a failed sitting: the bar leads to the results.
+  assert.equal(await page.getByText('Download Certificate').count(), 0);
+  await page.getByText('See Results').click();
   await page.getByText('Average answer time').waitFor();
   assert.equal(await value(page, 'Status'), 'Fail');
   assert.equal(await value(page, 'Total number of answer'), '0 Ans');

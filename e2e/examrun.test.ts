@@ -39,7 +39,9 @@ appTest(
       if (i < QUIZ_ONE.length - 1) await next.click();
     }
     await page.getByRole('button', { name: 'Show answer' }).click();
-    await page.getByText('Explanation:').waitFor();
+    await page.getByTestId('answer-reveal').waitFor();
+    // The list gives no explanation: no empty "Explanation:" box stands over the options.
+    assert.equal(await page.getByText('Explanation:').count(), 0);
     await page.getByRole('button', { name: 'Hide answer' }).waitFor();
     await next.click();
 

@@ -53,8 +53,14 @@ appTest(
     await choose(page, 0, false);
     app.standIn.addFault({ operation: 'examReport', status: 500, times: 1 });
     await page.getByText('SUBMIT', { exact: true }).click();
+    // The review report tells nothing of the earlier sitting: neither its score nor its badges.
+    const failed = page.getByText('Something went wrong');
+    await failed.waitFor();
+    assert.equal(await page.getByText('50%').count(), 0);
+    assert.equal(await page.getByTestId('status-badge').count(), 0);
     await page.getByText('Finish Review').click();
-    await page.getByText('Something went wrong').waitFor();
+    // The certificate over it says the same.
+    await failed.nth(1).waitFor();
     assert.equal(await page.getByText('Congratulations!').count(), 0);
     assert.equal(await page.getByText('Download Certificate').count(), 0);
     const reports = app.standIn.log().filter((entry) => entry.operation === 'examReport');
@@ -92,6 +98,18 @@ async function chevronsInside(page: Page, rows: Locator, windowWidth: number) {
   }
 }
 
+/** Every card `rows` finds keeps the side margins of `other`, a card of another list. */
+async function sameSideMargins(rows: Locator, other: Box, windowWidth: number) {
+  const margin = other.x;
+  assert.ok(margin >= 8, `the other list's cards keep a side margin (${margin})`);
+  for (let i = 0; i < (await rows.count()); i++) {
+    const card = await box(rows.nth(i));
+    assert.ok(Math.abs(card.x - margin) <= 0.5, `row ${i + 1} starts at ${card.x}, not ${margin}`);
+    const right = windowWidth - card.x - card.width;
+    assert.ok(Math.abs(right - margin) <= 0.5, `row ${i + 1} ends ${right} from the edge`);
+  }
+}
+
 for (const width of [360, 412]) {
   appTest(
     `at ${width} wide: the countdown on one line, every chevron inside its card`,
@@ -104,15 +122,18 @@ for (const width of [360, 412]) {
       const sessions = page.getByTestId('session-row');
       await sessions.first().waitFor();
       await chevronsInside(page, sessions, width);
+      const sessionCard = await box(sessions.first());
 
       await openCertificateTab(page);
       await chevronsInside(page, page.getByTestId('test-row'), width);
+      await sameSideMargins(page.getByTestId('test-row'), sessionCard, width);
       await page.getByText('Quiz', { exact: true }).click();
       await page
         .getByText(/^Test Title: /)
         .first()
         .waitFor();
       await chevronsInside(page, page.getByTestId('test-row'), width);
+      await sameSideMargins(page.getByTestId('test-row'), sessionCard, width);
 
       await page.getByText('Certificate', { exact: true }).click();
       await page.getByText(`Exam: ${EXAM.test_title}`).click();

@@ -36,6 +36,49 @@ describe('stripMarkup', () => {
   });
 });
 
+describe('stripMarkup: blocks stay apart, inline tags leave nothing', () => {
+  it.each([
+    [
+      'paragraphs',
+      '<p>Meera has shot food for <b>twelve years</b>.</p><p>She teaches light before gear.</p>',
+      'Meera has shot food for twelve years.\nShe teaches light before gear.',
+    ],
+    ['a line break', 'light<br>gear', 'light\ngear'],
+    ['a closed line break with blanks round it', 'light <br /> gear', 'light\ngear'],
+    [
+      'a list',
+      'A statistician.<ul><li>Python</li><li>SQL</li><li>Visualisation</li></ul>',
+      'A statistician.\nPython\nSQL\nVisualisation',
+    ],
+    [
+      'headings and divisions',
+      '<H2>Intro</H2><div>one</div><DIV class="x">two</DIV>',
+      'Intro\none\ntwo',
+    ],
+    [
+      'table rows and cells',
+      '<table><tr><td>a</td><td>b</td></tr><tr><td>c</td></tr></table>',
+      'a\nb\nc',
+    ],
+    ['a quotation', 'said<blockquote>so</blockquote>then', 'said\nso\nthen'],
+    [
+      'inline tags inside words and between them',
+      '<span>Py</span><a href="x">thon</a> <strong>and</strong> <em>SQL</em>',
+      'Python and SQL',
+    ],
+    ['a pile of breaks and blank lines', '<p>a</p>\n\n<br><br>  \n<p>b</p>', 'a\nb'],
+    ['blanks and breaks at the ends', ' \n<p> a </p>\n ', 'a'],
+    ['a name that only starts like a block tag', 'x<pre-x>y<b2>z', 'xyz'],
+    ['a comment', 'a<!-- p -->b', 'ab'],
+    // one pass: what is left after a tag is not taken for another tag
+    ['a tag inside a tag', '<<p>p>x', 'p>x'],
+    // references decoded after the breaks, so an encoded tag is text
+    ['an encoded tag', 'a&lt;br&gt;b', 'a<br>b'],
+  ])('%s', (_case, input, expected) => {
+    expect(stripMarkup(input)).toBe(expected);
+  });
+});
+
 describe('stripMarkup: character references', () => {
   it.each([
     ['the usual names', '&lt;&gt;&quot;&apos;&amp;', '<>"\'&'],

@@ -129,10 +129,67 @@ export function decodeCharacterReferences(text: string): string {
 }
 
 /**
- * Markup text as plain text: every stretch from "<" to the next ">" with at least one character
- * between is deleted, then character references are decoded, so an encoded "&lt;b&gt;" shows as
- * the text "<b>" rather than being taken for a tag.
+ * Tags that start or end a block of text (a paragraph, a line break, a list item, a heading, a
+ * table row or cell and the like): where one stood, the words on either side stay apart.
+ */
+const BLOCK_TAGS = new Set([
+  'address',
+  'article',
+  'aside',
+  'blockquote',
+  'br',
+  'caption',
+  'dd',
+  'details',
+  'div',
+  'dl',
+  'dt',
+  'fieldset',
+  'figcaption',
+  'figure',
+  'footer',
+  'form',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'header',
+  'hr',
+  'li',
+  'main',
+  'nav',
+  'ol',
+  'p',
+  'pre',
+  'section',
+  'summary',
+  'table',
+  'tbody',
+  'td',
+  'tfoot',
+  'th',
+  'thead',
+  'tr',
+  'ul',
+]);
+
+/** The element a tag opens or closes ("<p class=x>", "</LI>", "<br/>"), in lower case. */
+const tagName = (tag: string) => /^<\/?([a-z][^\s/>]*)/i.exec(tag)?.[1].toLowerCase();
+
+/**
+ * Markup text as plain text, in one pass over the tags: every stretch from "<" to the next ">"
+ * with at least one character between is deleted; a block tag leaves a line break in its place,
+ * an inline tag (b, i, span, a...) leaves nothing. Blanks around a line break and repeated breaks
+ * fold into one break, and the ends are trimmed. Character references are decoded last, so an
+ * encoded "&lt;b&gt;" shows as the text "<b>" rather than being taken for a tag.
  */
 export function stripMarkup(text: unknown): string {
-  return typeof text === 'string' ? decodeCharacterReferences(text.replace(/<[^>]+>/g, '')) : '';
+  if (typeof text !== 'string') return '';
+  const plain = text
+    .replace(/<[^>]+>/g, (tag) => (BLOCK_TAGS.has(tagName(tag) ?? '') ? '\n' : ''))
+    .replace(/[ \t\f\v\r]*\n[ \t\f\v\r\n]*/g, '\n')
+    .replace(/^[ \t\f\v\r\n]+|[ \t\f\v\r\n]+$/g, '');
+  return decodeCharacterReferences(plain);
 }

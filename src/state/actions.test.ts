@@ -165,6 +165,7 @@ const examRows = (mode: 'practice' | 'test'): Row[] => {
       name: of('exam_report_action', 'exam_report_action_type2'),
       thunk: () => of(exam.exam_report_action, exam.exam_report_action_type2)(90, 12, 8, 41),
       request: query(`request=examReport&exam_id=90&course_id=12&test_id=8&user_id=41&type=${t}`),
+      reply: { status: 'Success', test: { status: 'Pass', score: '100%' }, question: [] },
       // The sitting read is marked waiting as the request leaves, then settled by its outcome.
       onReply: (reply) => [
         reportSent,

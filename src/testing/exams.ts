@@ -56,7 +56,13 @@ export const REPORT = {
   ],
 };
 
-type Question = { id: string; title: string; right: number; options: string[] };
+type Question = {
+  id: string;
+  title: string;
+  right: number;
+  options: string[];
+  explanations?: string;
+};
 
 /** A question list reply: each question's answers get ids "<question>-<n>", the right one "1". */
 export function questionList(time: string, questions: Question[]) {
@@ -66,6 +72,7 @@ export function questionList(time: string, questions: Question[]) {
     question: questions.map((q) => ({
       question_id: q.id,
       question_title: q.title,
+      ...(q.explanations === undefined ? {} : { explanations: q.explanations }),
       answer: q.options.map((a_option, n) => ({
         id: `${q.id}-${n}`,
         a_option,

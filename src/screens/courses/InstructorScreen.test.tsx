@@ -86,8 +86,14 @@ describe('instructor page', () => {
       '<p>Shoots <b>weddings</b> and food</p>',
       'Shoots weddings and food',
     ],
-    ['a line-break tag between two words', 'light<br>gear', 'lightgear'],
-    ['a line-break tag after a blank', 'light <br/>gear', 'light gear'],
+    ['a line-break tag between two words', 'light<br>gear', 'light\ngear'],
+    ['a line-break tag after a blank', 'light <br/>gear', 'light\ngear'],
+    [
+      'paragraphs and a list',
+      '<p>Shoots food for <b>twelve years</b>.</p><p>She teaches light before gear.</p>' +
+        '<h3>Skills</h3><ul><li>Python</li><li>SQL</li></ul>',
+      'Shoots food for twelve years.\nShe teaches light before gear.\nSkills\nPython\nSQL',
+    ],
     ['a character reference', 'wildlife &amp; food', 'wildlife & food'],
     ['a lone "<"', 'a < b and more', 'a < b and more'],
     ['an empty pair "<>"', 'x <> y', 'x <> y'],

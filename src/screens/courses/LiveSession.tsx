@@ -108,7 +108,7 @@ export function LiveSession() {
     <ContainerComponent containerPropStyle={styles.page}>
       <PageGradient>
         <FlatList
-          contentContainerStyle={styles.listContent}
+          contentContainerStyle={LiveSessionStyles.listContent}
           data={sessions}
           keyExtractor={(item) => String(item.id)}
           showsVerticalScrollIndicator={false}
@@ -176,7 +176,6 @@ export function LiveSession() {
 
 const styles = StyleSheet.create({
   page: { width: '100%' },
-  listContent: { paddingTop: 8, paddingHorizontal: 10, paddingBottom: 10 },
   picture: { width: 80, height: 80 },
   title: { color: 'black' },
   time: { color: 'black' },

@@ -6,6 +6,8 @@ import { CARD_SHADOW } from './MyCourseStyles';
 /** The live-session tab and its meeting modal; the exam test lists build their rows from the card keys. */
 export const LiveSessionStyles = StyleSheet.create({
   liveSessionView: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The list around the cards: the side margin of the app's other lists.
+  listContent: { paddingTop: 8, paddingHorizontal: 10, paddingBottom: 10 },
   whiteboxwhishlist: {
     backgroundColor: 'white',
     width: '100%',

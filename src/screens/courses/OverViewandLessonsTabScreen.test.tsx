@@ -362,7 +362,7 @@ describe('course detail: the description', () => {
     ['Learn it in 30 days.', 'Learn it in 30 days.'],
     ['<p>Hello <b>world</b>!</p>', 'Hello world!'],
     ['Line one,\nline two: 1, 2 & 3?', 'Line one,\nline two: 1, 2 & 3?'],
-    ['Fish &amp; chips <br/>tonight', 'Fish & chips tonight'],
+    ['Fish &amp; chips <br/>tonight', 'Fish & chips\ntonight'],
     ['5 < 6 and 7 > 2', '5  2'],
     ['Is 2 < 3?', 'Is 2 < 3?'],
     ['Café <i>crème</i> — 100%', 'Café crème — 100%'],

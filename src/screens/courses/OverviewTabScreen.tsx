@@ -9,7 +9,7 @@ import { CourseDetailStyles as S } from './CourseDetailStyles';
 import { detailsOf, textOf } from './courseReply';
 import { TwoSliderimageScreen } from './RelatedCoursesStrip';
 
-/** The description as plain text: markup tags go, every other character stays. */
+/** The description as plain text: markup tags go, a block tag leaving a line break. */
 export function descriptionText(description: unknown): string {
   return stripMarkup(description);
 }

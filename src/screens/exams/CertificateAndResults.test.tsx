@@ -2,11 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as R from '../../app/routes';
 import { START_TIME } from '../../state/account/types';
+import { exam_report_action_type2 } from '../../state/exam/actions';
 import { EXAM_REPORT_TYPE2, GET_PRACTICE_TEST_DETAIL_TYPE2 } from '../../state/exam/types';
 import type { AppStore } from '../../state/store';
 import { detailReply, REPORT } from '../../testing/exams';
 import { LOAD_WAIT_LIMIT_MS } from './LoadPages';
-import { renderApp, settle, textOfTestId } from '../../testing';
+import { fakeServiceForEachTest, renderApp, settle, signedIn, textOfTestId } from '../../testing';
 
 const withStatus = (status: unknown) => ({ ...REPORT, test: { ...REPORT.test, status } });
 
@@ -42,13 +43,14 @@ afterEach(() => jest.useRealTimers());
 
 describe('certificate', () => {
   it.each([
-    ['Fail', false],
-    ['Pass', true],
-    ['fail', true],
-    [undefined, true],
+    ['Pass', true, 'Download Certificate'],
+    ['PASS', true, 'Download Certificate'],
+    ['Fail', false, 'See Results'],
+    ['fail', false, 'See Results'],
+    ['Pending', false, 'See Results'],
   ])(
-    'with status %p congratulates only a pass; its button opens the results',
-    async (status, passed) => {
+    'with status %p congratulates only a pass, offers the certificate only then, and leads to the results',
+    async (status, passed, bar) => {
       const { history } = await open(R.DOWNLOAD_CERTIFICATE, stored(withStatus(status)));
       expect([
         shows('Congratulations!'),
@@ -58,7 +60,11 @@ describe('certificate', () => {
         shows('Exam not passed'),
         shows('You did not pass this exam. Review your answers and try again.'),
       ]).toEqual([!passed, !passed]);
-      fireEvent.press(screen.getByText('Download Certificate'));
+      expect([shows('Download Certificate'), shows('See Results')]).toEqual([
+        bar === 'Download Certificate',
+        bar === 'See Results',
+      ]);
+      fireEvent.press(screen.getByText(bar));
       expect(history()).toEqual([
         R.NOTIFICATION_SCREEN,
         R.DOWNLOAD_CERTIFICATE,
@@ -72,7 +78,7 @@ describe('certificate', () => {
     const ended = () => store.getState().commonReducer.endtimedata;
     expect(ended()).toBe('5/3/2022,09:45:07');
 
-    fireEvent.press(screen.getByText('Download Certificate'));
+    fireEvent.press(screen.getByText('See Results'));
     await settle(61_000);
     expect(value('Ended at').props.children).toBe('5/3/2022,09:45:07');
     // Back to the certificate still open: nothing new is recorded.
@@ -118,18 +124,14 @@ describe('results', () => {
     ]);
   });
 
-  it.each([
-    ['no report yet', [], detailReply('E-test'), ['', ' /0:25:00', '']],
-    ['no time limit', REPORT, { ...detailReply('E-test'), test: {} }, ['2 Ans', '0:03:25 /', '']],
-  ])(
-    'with %s shows the labels alone where values are missing',
-    async (_case, report, detail, expected) => {
-      await open(R.EXAM_RESULTS_SCREEN, stored(report, detail));
-      expect(
-        ['Total number of answer', 'Total Time', 'Average answer time'].map(valueText),
-      ).toEqual(expected);
-    },
-  );
+  it('without a time limit shows the labels alone where values are missing', async () => {
+    await open(R.EXAM_RESULTS_SCREEN, stored(REPORT, { ...detailReply('E-test'), test: {} }));
+    expect(['Total number of answer', 'Total Time', 'Average answer time'].map(valueText)).toEqual([
+      '2 Ans',
+      '0:03:25 /',
+      '',
+    ]);
+  });
 
   it('spins while a field holds nothing, shows the page when it arrives, and gives up at the limit', async () => {
     const { store } = await open(R.EXAM_RESULTS_SCREEN, stored(null));
@@ -151,10 +153,55 @@ describe('results', () => {
 
   it('a late report reply redraws the open page', async () => {
     const { store } = await open(R.EXAM_RESULTS_SCREEN, stored([]));
-    expect(valueText('Status')).toBe('');
+    expect(screen.getByTestId('loading-spinner')).toBeTruthy();
     await act(async () => {
       store.dispatch({ type: EXAM_REPORT_TYPE2, examreportdatatype2: withStatus('Pass') as never });
     });
     expect(valueText('Status')).toBe('Pass');
   });
+});
+
+describe('a report that can not be read', () => {
+  const service = fakeServiceForEachTest();
+  const PASSED = withStatus('Pass');
+
+  it.each([
+    ['null', null],
+    ['an empty list', []],
+    ['the empty record', {}],
+    ['an empty text', ''],
+    ['a list of texts', ['Pass', '100%']],
+    ['a list of nulls', [null, null]],
+    ['a record without a status', { status: 'Success', test: { score: '100%' } }],
+  ])(
+    'with %s for this sitting, after a passed one: neither page tells a result',
+    async (_case, body) => {
+      const replies = [PASSED, body];
+      service().on('examReport', () => ({ json: replies.shift() }));
+      const { store, go } = await open(R.NOTIFICATION_SCREEN, (s) => {
+        stored()(s);
+        signedIn(s);
+      });
+      // The earlier sitting's report, then this one's, as the review report asks for them.
+      await act(() => store.dispatch(exam_report_action_type2('E1', 2, 9, 7)));
+      await act(() => store.dispatch(exam_report_action_type2('E2', 2, 9, 7)));
+      expect(
+        service()
+          .fieldsOf('examReport')
+          .map((f) => f.exam_id),
+      ).toEqual(['E1', 'E2']);
+
+      await go(R.DOWNLOAD_CERTIFICATE);
+      await settle(0);
+      expect(shows('Something went wrong')).toBe(true);
+      for (const text of ['Congratulations!', 'Exam not passed', 'Download Certificate']) {
+        expect(shows(text)).toBe(false);
+      }
+      await go(R.EXAM_RESULTS_SCREEN);
+      await settle(0);
+      expect(shows('Something went wrong')).toBe(true);
+      expect(screen.queryByTestId('value:Status')).toBeNull();
+      expect(screen.queryByTestId('value:Score')).toBeNull();
+    },
+  );
 });

@@ -9,33 +9,33 @@ import { PageGradient } from '../../components/PageGradient';
 import { SharedFormStyles } from '../../components/sharedStyles';
 import { SheetBar } from '../../components/SheetBar';
 import { End_time_action } from '../../state/account/actions';
+import { readableReport, reportPassed } from '../../state/exam/report';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { getCurrentTime } from './getCurrentTime';
 import { FailedPage, SpinnerPage } from './LoadPages';
-import { reportParts } from './ReportParts';
 import { testSittingPhase } from './sitting';
 
 const SUCCESS_PICTURE = require('../../image/succefullyimg.png');
 
 /**
  * The end of a test-mode exam: records the end time once per opening and leads to the results.
- * A failed exam is told as such, never congratulated; nothing is told until the report of the
- * sitting just reviewed has arrived.
+ * Only a readable report of the sitting just reviewed that says it passed is congratulated and
+ * offered the certificate; a failed sitting is told as such, and a report that can't be had or
+ * read is told as a failed load.
  */
 export function Downloadcertyficate() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const phase = useAppSelector(testSittingPhase);
-  const failed = useAppSelector(
-    (s) => reportParts(s.ExamReducer.examreportdatatype2).test.status === 'Fail',
-  );
+  const report = useAppSelector((s) => readableReport(s.ExamReducer.examreportdatatype2));
 
   useEffect(() => {
     void dispatch(End_time_action(getCurrentTime()));
   }, [dispatch]);
 
   if (phase === 'waiting') return <SpinnerPage />;
-  if (phase === 'failed') return <FailedPage />;
+  if (phase === 'failed' || !report) return <FailedPage />;
+  const failed = !reportPassed(report);
 
   return (
     <ContainerComponent>
@@ -58,7 +58,7 @@ export function Downloadcertyficate() {
                 : 'You have received a course completion certificate.'}
             </Text>
             <SheetBar
-              title="Download Certificate"
+              title={failed ? 'See Results' : 'Download Certificate'}
               onPress={() => navigation.navigate(EXAM_RESULTS_SCREEN)}
             />
           </View>

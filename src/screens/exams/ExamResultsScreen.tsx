@@ -2,6 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ACCENT_COLOR, FONTS } from '../../components/theme';
+import { readableReport } from '../../state/exam/report';
 import type { PracticeTestDetailReply } from '../../state/exam/types';
 import { useAppSelector } from '../../state/hooks';
 import { recordOf } from '../../state/reply';
@@ -26,7 +27,8 @@ const accent = (text: string) => (text === '' ? null : <Text style={styles.accen
 /**
  * The results of the last test-mode exam: name, start and end, answers, time, score, status. While
  * the report of the sitting just reviewed is on its way the page waits for it, so that no earlier
- * sitting's score stands beside this one's start time.
+ * sitting's score stands beside this one's start time; a report that can't be had or read is told
+ * as a failed load, never as empty rows.
  */
 export function ExamResultsScreen() {
   const report = useAppSelector((s) => s.ExamReducer.examreportdatatype2);
@@ -36,7 +38,8 @@ export function ExamResultsScreen() {
   const sitting = useAppSelector(testSittingPhase);
   const load = useBoundedLoad();
   const { begin, show, phase } = load;
-  const ready = hasValue(report) && hasValue(detail);
+  const readable = readableReport(report) !== undefined;
+  const ready = readable && hasValue(detail);
 
   useEffect(() => {
     begin(ready);
@@ -48,7 +51,7 @@ export function ExamResultsScreen() {
   }, [ready, phase, show]);
 
   if (phase === 'waiting' || sitting === 'waiting') return <SpinnerPage />;
-  if (phase === 'failed' || sitting === 'failed') return <FailedPage />;
+  if (phase === 'failed' || sitting === 'failed' || !readable) return <FailedPage />;
 
   const { test } = reportParts(report);
   const limit = shown(

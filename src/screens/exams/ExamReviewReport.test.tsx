@@ -20,7 +20,8 @@ import {
   signedIn,
   type FakeAnswer,
 } from '../../testing';
-import { LOAD_WAIT_LIMIT_MS } from './LoadPages';
+import * as markup from '../../components/webAddress';
+import { REQUEST_TIME_LIMIT_MS } from '../../service/settings';
 
 const MODES = [
   {
@@ -88,6 +89,17 @@ async function openReport(
 
 const reports = () => service().sentOf('examReport');
 
+/** Lays the open report out in a window tall enough to show all of a short one. */
+async function inTallWindow() {
+  const list = screen.getByTestId('review-report');
+  fireEvent(list, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 20_000 } },
+  });
+  fireEvent(list, 'contentSizeChange', 400, 5_000);
+  // The list draws what came into view in batches, the next one a moment later.
+  await settle(1_000);
+}
+
 describe.each(MODES)('$mode review report', (mode) => {
   it('asks for its own mode’s report once per opening, and "Finish Review" leads on', async () => {
     const { store, history, go } = await openReport(mode);
@@ -145,6 +157,7 @@ describe.each(MODES)('$mode review report', (mode) => {
     await act(async () => {
       store.dispatch(mode.storeReport(REPORT) as never);
     });
+    await inTallWindow();
     expect(screen.getByText('1. Which keyword cannot be reassigned?')).toBeTruthy();
     expect(screen.getByText(' const binds "once".')).toBeTruthy();
     expect(screen.getByText('3. ')).toBeTruthy();
@@ -168,6 +181,50 @@ describe.each(MODES)('$mode review report', (mode) => {
   });
 });
 
+describe('a report of 5,000 questions', () => {
+  const MANY = {
+    ...REPORT,
+    question: Array.from({ length: 5_000 }, (_, i) => ({
+      ...REPORT.question[i % 5],
+      id: `m${i}`,
+      question_title: `<p>Question <b>${i + 1}</b></p>`,
+    })),
+  };
+
+  it('draws only the cards and badges near the part in view, and strips the markup once', async () => {
+    answerReport = () => ({ json: MANY });
+    const strip = jest.spyOn(markup, 'stripMarkup');
+    await openReport(TEST);
+    const drawn = () => [
+      screen.queryAllByTestId('question-card').length,
+      screen.queryAllByTestId('status-badge').length,
+    ];
+    const [cards, badges] = drawn();
+    expect(screen.getByText('1. Question 1')).toBeTruthy();
+    expect(cards).toBeGreaterThan(0);
+    expect(cards).toBeLessThanOrEqual(10);
+    expect(badges).toBeGreaterThan(0);
+    expect(badges).toBeLessThanOrEqual(100);
+    // A phone's window scrolled down the page: still only what is near it.
+    const list = screen.getByTestId('review-report');
+    const window = { width: 360, height: 800 };
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...window } } });
+    fireEvent(list, 'contentSizeChange', 360, 600_000);
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 4_000 },
+        contentSize: { width: 360, height: 600_000 },
+        layoutMeasurement: window,
+      },
+    });
+    await settle(1_000);
+    expect(drawn()[0]).toBeLessThanOrEqual(30);
+    expect(drawn()[1]).toBeLessThanOrEqual(500);
+    // Each title and explanation lost its markup once, however often the page was drawn.
+    expect(strip.mock.calls.length).toBeLessThanOrEqual(2 * MANY.question.length);
+  });
+});
+
 describe('the report covers the submission', () => {
   it.each([
     ['answered', 200],
@@ -182,7 +239,7 @@ describe('the report covers the submission', () => {
     await app.go(TEST.route, PARAMS);
     await settle();
     expect(service().operations()).toEqual(['submitExam']);
-    expect(screen.getByText('Finish Review')).toBeTruthy();
+    expect(screen.getByTestId('loading-spinner')).toBeTruthy();
     expect(screen.queryByText('40%')).toBeNull();
 
     submit.answer({ status, json: { status: status === 200 ? 'Success' : 'Failed' } });
@@ -192,56 +249,55 @@ describe('the report covers the submission', () => {
   });
 });
 
-describe('the report’s spinner', () => {
-  it('first report after start: the blanks at once, filled when the reply lands', async () => {
+/** A report of an earlier sitting, as the store may still hold it. */
+const EARLIER = { ...REPORT, test: { ...REPORT.test, score: '100%', status: 'Pass' } };
+
+/** Both runs' details, and the earlier sitting's report in `mode`'s field. */
+const afterAnEarlierSitting = (mode: Mode) => (store: AppStore) => {
+  ranBoth(store);
+  store.dispatch(mode.storeReport(EARLIER) as never);
+};
+
+describe.each(MODES)('the $mode report waits for this sitting', (mode) => {
+  it('spins until its report lands, never showing the one stored', async () => {
     const reply = hold();
     answerReport = () => reply.promise;
-    await openReport(PRACTICE);
-    expect(screen.queryByTestId('loading-spinner')).toBeNull();
-    expect(screen.getByText('Attempt')).toBeTruthy();
-    expect(screen.getByTestId('result-smile')).toBeTruthy();
+    await openReport(mode, afterAnEarlierSitting(mode));
+    expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+    expect(screen.queryByText('100%')).toBeNull();
     expect(screen.queryAllByTestId('status-badge')).toEqual([]);
     reply.answer({ json: REPORT });
     await settle();
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+    expect(screen.getByText('40%')).toBeTruthy();
     expect(screen.getAllByTestId('status-badge')).toHaveLength(5);
   });
 
-  const nothingStored = (field: 'report' | 'detail') => (store: AppStore) => {
-    ranBoth(store);
-    if (field === 'report') store.dispatch(TEST.storeReport(null) as never);
-    else
-      store.dispatch({
-        type: GET_PRACTICE_TEST_DETAIL_TYPE2,
-        practicetestdetaildatatype2: null as never,
-      });
-  };
-
   it.each([
-    ['report', { json: REPORT }, 'page'],
-    ['detail', { json: REPORT }, 'page'],
-    ['report', { json: null }, 'failed'],
-    ['report', { status: 500, json: { status: 'Failed' } }, 'failed'],
-    ['report', NO_ANSWER, 'failed'],
-  ] as const)(
-    'with no %s stored spins until the request ends, then %p shows the %s',
-    async (missing, answer, outcome) => {
-      const reply = hold();
-      answerReport = () => reply.promise;
-      await openReport(TEST, nothingStored(missing));
-      expect(screen.getByTestId('loading-spinner')).toBeTruthy();
-      reply.answer(answer);
-      await settle();
-      expect(screen.queryByTestId('loading-spinner')).toBeNull();
-      if (outcome === 'page') expect(screen.getByText('40%')).toBeTruthy();
-      else expect(screen.getByText('Something went wrong')).toBeTruthy();
-    },
-  );
+    ['null', { json: null }],
+    ['an empty list', { json: [] }],
+    ['the empty record', { json: {} }],
+    ['an empty text', { json: '' }],
+    ['a list of texts', { json: ['Pass', '100%'] }],
+    ['a list of nulls', { json: [null, null] }],
+    ['a record without a status', { json: { status: 'Success', test: { score: '90%' } } }],
+    ['an error reply', { status: 500, json: { status: 'Failed' } }],
+    ['no answer', NO_ANSWER],
+  ] as const)('with %s for its report says so, and still leads on', async (_case, answer) => {
+    answerReport = () => answer;
+    const { history } = await openReport(mode, afterAnEarlierSitting(mode));
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByText('100%')).toBeNull();
+    expect(screen.queryByText('Pass')).toBeNull();
+    expect(screen.queryAllByTestId('status-badge')).toEqual([]);
+    fireEvent.press(screen.getByText('Finish Review'));
+    expect(history()).toEqual([R.NOTIFICATION_SCREEN, mode.route, mode.finish]);
+  });
 
-  it('a request that never ends gives up after the limit', async () => {
-    const reply = hold();
-    answerReport = () => reply.promise;
-    await openReport(TEST, nothingStored('report'));
-    await act(() => jest.advanceTimersByTimeAsync(LOAD_WAIT_LIMIT_MS - 1));
+  it('gives up when the request gets no answer in time', async () => {
+    answerReport = () => hold().promise;
+    await openReport(mode, afterAnEarlierSitting(mode));
+    await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1));
     expect(screen.getByTestId('loading-spinner')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(screen.getByText('Something went wrong')).toBeTruthy();

@@ -412,6 +412,37 @@ describe('exam runner: answering and ending', () => {
   });
 });
 
+describe('exam runner: question texts', () => {
+  const EXPLAINED = questionList('0:30:0', [
+    {
+      id: 'q1',
+      title: '<p>Which keyword</p><ul><li>declares a constant?</li></ul>',
+      right: 0,
+      options: ['const', 'var'],
+      explanations: '<p>A <b>const</b> binding</p><p>cannot be reassigned.</p>',
+    },
+    { id: 'q2', title: 'Blank', right: 0, options: ['x'], explanations: ' \n ' },
+    { id: 'q3', title: 'Markup only', right: 0, options: ['y'], explanations: '<p><br></p>' },
+    { id: 'q4', title: 'None', right: 0, options: ['z'] },
+  ]);
+
+  it('keeps blocks apart, and "Show answer" explains only what has an explanation', async () => {
+    service({ getExamQuestionList: { json: EXPLAINED } });
+    await openRunner();
+    expect(question()).toBe('Which keyword\ndeclares a constant?');
+    await press('Show answer');
+    expect(screen.getByText('Explanation:')).toBeTruthy();
+    expect(screen.getByText('A const binding\ncannot be reassigned.')).toBeTruthy();
+    for (const title of ['Blank', 'Markup only', 'None']) {
+      await press('Next');
+      expect(question()).toBe(title);
+      // The right option is still marked; no empty box stands over it.
+      expect(screen.getAllByTestId('reveal-right')).toHaveLength(1);
+      expect(screen.queryByText('Explanation:')).toBeNull();
+    }
+  });
+});
+
 describe('older practice page', () => {
   it('asks for the report with the detail, and its last "Next" writes the tally only', async () => {
     const net = service({

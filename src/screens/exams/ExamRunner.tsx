@@ -141,6 +141,7 @@ function ExamRun({ mode, ids, userId, older = false, afterDetail, finish }: RunP
                 test_id={test_id}
                 que_id={current.question_id}
                 question={stripMarkup(current.question_title)}
+                explanation={stripMarkup(current.explanations)}
                 answers={listOf<AnswerItem>(current.answer)}
                 index={position}
                 length={questions.length}

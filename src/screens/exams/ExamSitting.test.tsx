@@ -3,6 +3,7 @@
  * faked. Each case is a way the pages could show another sitting's result, or lose an answer.
  */
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import * as R from '../../app/routes';
 import {
@@ -79,6 +80,12 @@ function serve(answers: Answers = {}) {
 const sent = (operation: string) => service().fieldsOf(operation);
 const shows = (text: string) => screen.queryByText(text) !== null;
 
+/** The colours of the review report's status badges on show. */
+const badgeColours = () =>
+  screen
+    .queryAllByTestId('status-badge')
+    .map((badge) => StyleSheet.flatten(badge.props.style).backgroundColor);
+
 /** The results page's value for `label`, as text. */
 const resultValue = (label: string) => textOfTestId(`value:${label}`);
 
@@ -150,11 +157,17 @@ describe('after a passed sitting, a failed one', () => {
     });
     const app = await openApp();
     await sit(app, 'Right');
+    expect([shows('100%'), shows('Pass')]).toEqual([true, true]);
+    expect(badgeColours()).toContain('green');
     await press('Finish Review');
     expect(shows('Congratulations!')).toBe(true);
 
     fireEvent.press(screen.getByTestId('header-back'));
     await sit(app, 'Wrong');
+    // The review report: this sitting's report can't be had, and the earlier one is not shown.
+    expect(shows('Something went wrong')).toBe(true);
+    expect([shows('100%'), shows('Pass')]).toEqual([false, false]);
+    expect(badgeColours()).toEqual([]);
     await press('Finish Review');
     expect(shows('Congratulations!')).toBe(false);
     expect(shows('Something went wrong')).toBe(true);
@@ -174,7 +187,11 @@ describe('after a passed sitting, a failed one', () => {
     fireEvent.press(screen.getByTestId('header-back'));
     jest.setSystemTime(new Date(2026, 2, 5, 9, 10, 0));
     await sit(app, 'Wrong');
-    await press('Finish Review');
+    expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+    expect(shows('100%')).toBe(false);
+    expect(badgeColours()).toEqual([]);
+    await app.go(R.DOWNLOAD_CERTIFICATE);
+    await settle();
     expect(screen.getByTestId('loading-spinner')).toBeTruthy();
     expect(shows('Congratulations!')).toBe(false);
     expect(shows('Exam not passed')).toBe(false);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LoadingSpinner } from '../../components/LoadingSpinner';
@@ -63,11 +63,15 @@ export function SpinnerPage() {
   );
 }
 
-/** What stands in place of a page whose load failed or took too long. */
-export function FailedPage() {
+/**
+ * What stands in place of a page whose load failed or took too long; `children` (a way on) stand
+ * under the message.
+ */
+export function FailedPage({ children }: { children?: ReactNode }) {
   return (
     <View style={SharedFormStyles.activityIndicator}>
       <Text style={styles.text}>{SOMETHING_WENT_WRONG}</Text>
+      {children}
     </View>
   );
 }

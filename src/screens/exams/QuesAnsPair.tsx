@@ -20,6 +20,8 @@ export type QuestionProps = {
   test_id: Id;
   que_id: Id;
   question: string;
+  /** The question's explanation, tags already removed; none when the list reply gave none. */
+  explanation?: string;
   answers: AnswerItem[];
   index: number;
   length: number;
@@ -105,13 +107,19 @@ export function RadioButton({ answers, selected, wholeRow, onSelect }: RadioProp
   );
 }
 
-/** Practice only: every option again, the right ones marked green. */
-function RevealBlock({ answers }: { answers: AnswerItem[] }) {
+/**
+ * Practice only: the question's explanation, when it has one, and every option again, the right
+ * ones marked green.
+ */
+function RevealBlock({ answers, explanation }: { answers: AnswerItem[]; explanation: string }) {
   return (
     <View testID="answer-reveal">
-      <View style={styles.explanation}>
-        <Text style={styles.explanationLabel}>Explanation:</Text>
-      </View>
+      {explanation.trim() === '' ? null : (
+        <View style={styles.explanation} testID="answer-explanation">
+          <Text style={styles.explanationLabel}>Explanation:</Text>
+          <Text style={styles.explanationText}>{explanation}</Text>
+        </View>
+      )}
       {answers.map((answer) => (
         <View key={answer.id} style={styles.answerRow}>
           <Octicons
@@ -233,7 +241,7 @@ function QuestionCard({ mode, ...props }: QuestionProps & { mode: ExamMode }) {
             onPress={() => setReveal((r) => !r)}
             buttonStyle={styles.revealButton}
           />
-          {reveal ? <RevealBlock answers={answers} /> : null}
+          {reveal ? <RevealBlock answers={answers} explanation={props.explanation ?? ''} /> : null}
         </>
       ) : null}
       {notices}
@@ -314,4 +322,5 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   explanationLabel: { color: ACCENT_COLOR, fontSize: 18 },
+  explanationText: { color: 'black', fontFamily: FONTS.medium, fontSize: 15, marginTop: 4 },
 });

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useMemo, type ReactNode } from 'react';
+import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ContainerComponent } from '../../components/ContainerComponent';
 
@@ -103,7 +103,7 @@ export function StatusLegend() {
 /** One badge of the status grid: the question's position on its status colour. */
 export function queAns(item: ReportQuestionItem, index: number) {
   return (
-    <View key={String(item.id)} style={styles.cell} testID="status-cell">
+    <View key={index} style={styles.cell} testID="status-cell">
       <View style={styles.badgeHolder}>
         <View
           style={[styles.badge, { backgroundColor: statusColour(item.question_status) }]}
@@ -117,31 +117,111 @@ export function queAns(item: ReportQuestionItem, index: number) {
 }
 
 const COLUMNS = 5;
+/** A grid row: a badge of 45 with 5 above and below it. */
+const GRID_ROW_HEIGHT = 55;
+
+/** The first position of each row of five. */
+function rowStarts(count: number): number[] {
+  const starts: number[] = [];
+  for (let start = 0; start < count; start += COLUMNS) starts.push(start);
+  return starts;
+}
+
+/** One row of the grid: the badges of the questions from `start`, five at most. */
+function StatusRow({ questions, start }: { questions: ReportQuestionItem[]; start: number }) {
+  return (
+    <View style={styles.gridRow} testID="status-row">
+      {questions.slice(start, start + COLUMNS).map((item, i) => queAns(item, start + i))}
+    </View>
+  );
+}
 
 /** Rows of five columns sharing the width, one badge per question in list order. */
 export function StatusGrid({ questions }: { questions: ReportQuestionItem[] }) {
-  const rows: number[] = [];
-  for (let start = 0; start < questions.length; start += COLUMNS) rows.push(start);
   return (
     <View style={styles.grid}>
-      {rows.map((start) => (
-        <View key={start} style={styles.gridRow} testID="status-row">
-          {questions.slice(start, start + COLUMNS).map((item, i) => queAns(item, start + i))}
-        </View>
+      {rowStarts(questions.length).map((start) => (
+        <StatusRow key={start} questions={questions} start={start} />
       ))}
     </View>
   );
 }
 
-/** One question card: status, plain title, the answers with the right ones marked, explanations. */
-export function exmaquestionlistdata(item: ReportQuestionItem, index: number) {
-  const answers = listOf<AnswerItem>(item.answer);
+/**
+ * The status grid inside a windowed page: only the rows near the part of the page in view are
+ * drawn, however many questions the report holds.
+ */
+export function WindowedStatusGrid({ questions }: { questions: ReportQuestionItem[] }) {
+  const starts = useMemo(() => rowStarts(questions.length), [questions.length]);
   return (
-    <View key={String(item.id)} style={styles.card}>
+    <FlatList
+      style={styles.grid}
+      data={starts}
+      keyExtractor={(start) => String(start)}
+      renderItem={({ item: start }) => <StatusRow questions={questions} start={start} />}
+      getItemLayout={(_data, index) => ({
+        length: GRID_ROW_HEIGHT,
+        offset: GRID_ROW_HEIGHT * index,
+        index,
+      })}
+      initialNumToRender={10}
+      maxToRenderPerBatch={10}
+      windowSize={5}
+    />
+  );
+}
+
+/** A question of a report as its card shows it: its texts without markup, and its list key. */
+export type ReviewedQuestion = {
+  item: ReportQuestionItem;
+  key: string;
+  title: string;
+  explanations: string;
+  answers: AnswerItem[];
+};
+
+const reviewed = new WeakMap<object, ReviewedQuestion[]>();
+
+/**
+ * The questions of a report ready for their cards, worked out once per reply: each title and
+ * explanation loses its markup once, not at every drawing. Keys are the question ids; a repeated
+ * id is told apart by its position.
+ */
+export function reviewedQuestions(report: object, questions: ReportQuestionItem[]) {
+  const known = reviewed.get(report);
+  if (known) return known;
+  const keys = new Set<string>();
+  const list = questions.map((item, index): ReviewedQuestion => {
+    const id = String(item.id);
+    const key = keys.has(id) ? `${id}@${index}` : id;
+    keys.add(key);
+    return {
+      item,
+      key,
+      title: stripMarkup(item.question_title),
+      explanations: stripMarkup(item.explanations),
+      answers: listOf<AnswerItem>(item.answer),
+    };
+  });
+  reviewed.set(report, list);
+  return list;
+}
+
+/** One question card: status, plain title, the answers with the right ones marked, explanations. */
+const ReviewCard = memo(function ReviewCard({
+  question,
+  index,
+}: {
+  question: ReviewedQuestion;
+  index: number;
+}) {
+  const { item, title, explanations, answers } = question;
+  return (
+    <View style={styles.card} testID="question-card">
       <View style={styles.cardBar}>
         <Text style={styles.cardStatus}>{shown(item.question_status)}</Text>
       </View>
-      <Text style={styles.cardQuestion}>{`${index + 1}. ${stripMarkup(item.question_title)}`}</Text>
+      <Text style={styles.cardQuestion}>{`${index + 1}. ${title}`}</Text>
       {answers.map((answer, i) => (
         <View key={`${String(answer?.id)}-${i}`} style={styles.answerRow}>
           <Octicons
@@ -155,12 +235,16 @@ export function exmaquestionlistdata(item: ReportQuestionItem, index: number) {
       ))}
       <View style={styles.rule} />
       <Text style={styles.explanationsHeading}>Explanations:</Text>
-      <Text style={styles.explanations}>{` ${stripMarkup(item.explanations)}`}</Text>
+      <Text style={styles.explanations}>{` ${explanations}`}</Text>
     </View>
   );
+});
+
+/** The card of the question at `index` of a report. */
+export function exmaquestionlistdata(question: ReviewedQuestion, index: number) {
+  return <ReviewCard question={question} index={index} />;
 }
 
-/** The soft shadow of the report pages' white boxes. */
 /** The frame of the result pages: a scrolled, centred column on the page's gradient. */
 export function ResultPage({ children }: { children: ReactNode }) {
   return (
@@ -174,6 +258,7 @@ export function ResultPage({ children }: { children: ReactNode }) {
   );
 }
 
+/** The soft shadow of the report pages' white boxes. */
 export const cardShadow = {
   shadowColor: '#000',
   shadowOffset: { width: 0, height: 2 },
@@ -211,7 +296,7 @@ const styles = StyleSheet.create({
   legendLabel: { fontFamily: FONTS.medium, fontSize: 14, color: 'black' },
   grid: { width: '100%', alignSelf: 'center' },
   gridRow: { width: '100%', flexDirection: 'row' },
-  cell: { width: '20.1%', alignItems: 'center', marginVertical: 5 },
+  cell: { width: '20.1%', height: GRID_ROW_HEIGHT, alignItems: 'center', paddingVertical: 5 },
   badgeHolder: { width: widthPercent(18), alignItems: 'center' },
   badge: {
     width: 45,

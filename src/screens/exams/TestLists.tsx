@@ -54,6 +54,7 @@ function TestList({ mode }: { mode: ExamMode }) {
   return (
     <PageGradient>
       <FlatList
+        contentContainerStyle={L.listContent}
         data={testRowsOf(reply)}
         keyExtractor={(item) => String(item.id)}
         showsVerticalScrollIndicator={false}

@@ -16,6 +16,11 @@ describe('time limit of an exam', () => {
     [' +1:2x:3:99', 3723, '01:02:03'],
     ['-1:0:0', 0, '00:00:00'],
     ['0:-1:30', 0, '00:00:00'],
+    // negative, though its hours read as 0
+    ['-0:05:00', 0, '00:00:00'],
+    [' -0:0:30', 0, '00:00:00'],
+    ['1:-30:0', 0, '00:00:00'],
+    ['abc', 0, '00:00:00'],
   ])('%p gives %p seconds, first shown as %p', (limit, seconds, shown) => {
     expect(countSeconds(limit)).toBe(seconds);
     expect(timeText(countSeconds(limit))).toBe(shown);

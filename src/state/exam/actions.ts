@@ -4,7 +4,9 @@ import { apiGetMethod, apiPostMethod, type ServiceFailureOutcome } from '../../s
 import { END_POINT } from '../../service/settings';
 import { fixed, formBody, queryUrl, value } from '../../service/wire';
 import type { Id } from '../reply';
+import { debugLog } from '../../service/debugLog';
 import { localThunk, logErrorBody, logErrorReply, serviceThunk } from '../serviceThunk';
+import { readableReport } from './report';
 import {
   ANS_ID,
   ANS_STORE,
@@ -42,6 +44,8 @@ type ReportOutcomes = {
   stored: (reply: unknown, serial: number) => ExamAction;
   refused: (serial: number) => ExamAction;
   failed: (failure: ServiceFailureOutcome) => void;
+  /** The debug line of a reply that is no report. */
+  unreadable: (reply: unknown) => void;
 };
 
 /**
@@ -99,6 +103,7 @@ const PRACTICE: Family = {
     }),
     refused: (serial) => ({ type: EXAM_REPORT_FAILED, serial }),
     failed: logErrorReply('examreportdata.error.response'),
+    unreadable: (reply) => debugLog('examreportdata.unreadable', reply),
   },
 };
 
@@ -144,6 +149,7 @@ const TEST: Family = {
     }),
     refused: (serial) => ({ type: EXAM_REPORT_FAILED_TYPE2, serial }),
     failed: logErrorReply('examreportdatatype2.error.response'),
+    unreadable: (reply) => debugLog('examreportdatatype2.unreadable', reply),
   },
 };
 
@@ -255,7 +261,8 @@ function examCreators(f: Family) {
 
     /**
      * Leaves once the submissions sent before it have been answered, so it covers them. The
-     * sitting it reads is marked waiting at once, then arrived or failed.
+     * sitting it reads is marked waiting at once, then arrived or failed. A reply that is no
+     * readable report fails like an error reply: nothing is stored.
      */
     report: (exam_id: Id, course_id: Id, test_id: Id, user_id: Id) => {
       const serial = ++reportSerial;
@@ -272,7 +279,11 @@ function examCreators(f: Family) {
             ]),
             { after: 'exam' },
           ),
-        (reply) => f.report.stored(reply, serial),
+        (reply) => {
+          if (readableReport(reply)) return f.report.stored(reply, serial);
+          f.report.unreadable(reply);
+          return f.report.refused(serial);
+        },
         (failure) => {
           f.report.failed(failure);
           return f.report.refused(serial);

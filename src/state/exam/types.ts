@@ -44,6 +44,8 @@ export type QuestionItem = {
   /** Markup text. */
   question_title: string;
   answer: AnswerItem[];
+  /** Markup text; a list reply may leave it out. */
+  explanations?: string;
 };
 
 export type ExamQuestionListReply = {
