@@ -69,7 +69,7 @@ describe('the back key presses a state holds', () => {
       { index: 2, routes: [{}, { state: tabs(2, ['Home', 'Profile']) }, {}] },
       3,
     ],
-  ])('%s: %p', (_case, state, depth) => {
+  ])('%s', (_case, state, depth) => {
     expect(depthOf(state)).toBe(depth);
   });
 });
