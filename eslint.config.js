@@ -22,6 +22,14 @@ const ICONS = {
   message: 'Use the typed icon sets in src/components/icons.',
 };
 
+/** The platform's modal is drawn through AppModal, whose back key is the browser's Back too. */
+const RAW_MODAL = {
+  name: 'react-native',
+  importNames: ['Modal'],
+  message:
+    "Use AppModal (src/components/AppModal): a browser's Back reaches it as the back key does.",
+};
+
 const HTTP_CLIENTS = {
   imports: [
     {
@@ -148,8 +156,20 @@ module.exports = defineConfig([
     // Only src/service talks HTTP.
     files: ['src/components/**', 'src/state/**', 'src/screens/**', 'src/app/**'],
     rules: {
-      'no-restricted-imports': ['error', { paths: HTTP_CLIENTS.imports }],
+      'no-restricted-imports': ['error', { paths: [...HTTP_CLIENTS.imports, RAW_MODAL] }],
       'no-restricted-globals': ['error', ...HTTP_CLIENTS.globals],
+    },
+  },
+  {
+    // AppModal itself, and tests that find the modal it draws
+    files: [
+      'src/components/AppModal.tsx',
+      ...['components', 'state', 'screens', 'app'].map(
+        (layer) => `src/${layer}/**/*.test.{ts,tsx}`,
+      ),
+    ],
+    rules: {
+      'no-restricted-imports': ['error', { paths: HTTP_CLIENTS.imports }],
     },
   },
   {

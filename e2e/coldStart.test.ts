@@ -89,9 +89,12 @@ coldStartTest(
     await page.getByRole('button', { name: 'Try again' }).click();
     await page.getByText(SLIDER_TITLE, { exact: true }).waitFor({ timeout: 15_000 });
     assert.equal(await page.getByText('Something went wrong').count(), 0);
-    // the browser reports the refused file; nothing else went wrong
+    // the browser reports the refused file (its status, and that its text is no script, which
+    // it never guesses otherwise); nothing else went wrong
     assert.deepEqual(
-      start.errors.filter((e) => !/status of 503/.test(e)),
+      start.errors.filter(
+        (e) => !/status of 503|MIME type \('text\/plain'\) is not executable/.test(e),
+      ),
       [],
     );
   },

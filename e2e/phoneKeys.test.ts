@@ -51,8 +51,11 @@ appTest(
     await page.getByRole('button', { name: 'Home', exact: true }).click();
     await page.getByText('What you will get').waitFor({ state: 'detached' });
     assert.equal(path(page), home);
+    // Forward has no key on the phone: a screen the stack has left does not come back
     await page.goForward();
-    await page.getByText('What you will get').waitFor();
+    await page.waitForURL((url) => url.pathname === home);
+    assert.equal(await page.getByText('What you will get').count(), 0);
+    assert.equal(path(page), home);
 
     // a reload of a deep address goes through the splash, which sends a signed-in user home
     await page.reload();

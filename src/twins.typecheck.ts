@@ -18,6 +18,8 @@ import type * as splashLook from './app/SplashLook';
 import type * as splashLookWeb from './app/SplashLook.web';
 import type * as fieldHints from './components/fieldHints';
 import type * as fieldHintsWeb from './components/fieldHints.web';
+import type * as windowBack from './components/windowBack';
+import type * as windowBackWeb from './components/windowBack.web';
 import type * as webPage from './components/WebPage';
 import type * as webPageWeb from './components/WebPage.web';
 import type * as birthDatePicker from './screens/account/BirthDatePicker';
@@ -42,6 +44,7 @@ export type Twins = [
   StandsIn<typeof splashLook, typeof splashLookWeb>,
   StandsIn<typeof fieldHints, typeof fieldHintsWeb>,
   StandsIn<typeof webPage, typeof webPageWeb>,
+  StandsIn<typeof windowBack, typeof windowBackWeb>,
   StandsIn<typeof birthDatePicker, typeof birthDatePickerWeb>,
   StandsIn<typeof photoLibrary, typeof photoLibraryWeb>,
   StandsIn<typeof videoPlatform, typeof videoPlatformAndroid>,

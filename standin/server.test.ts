@@ -509,4 +509,44 @@ describe('files', () => {
       rmSync(root, { recursive: true, force: true });
     }
   });
+
+  describe("nothing but the app's own web files runs as a page of the app's origin", () => {
+    let web: StandIn;
+    let root: string;
+    beforeAll(async () => {
+      root = mkdtempSync(path.join(tmpdir(), 'standin-web-'));
+      writeFileSync(path.join(root, 'index.html'), '<p>app</p>');
+      writeFileSync(path.join(root, 'main.js'), 'run()');
+      web = await startStandIn({ port: 0, staticDir: root });
+    });
+    afterAll(async () => {
+      await web.close();
+      rmSync(root, { recursive: true, force: true });
+    });
+
+    const SANDBOX = 'sandbox';
+    // the pages that stand for outside players keep their scripts, in an origin of their own
+    const PLAYER = 'sandbox allow-scripts';
+    // the app's own page is drawn in no frame
+    const APP_PAGE = "frame-ancestors 'none'";
+    it.each([
+      ['GET', '/keltoLMS/127.0.0.1/uploads/user_image/3.jpg', SANDBOX],
+      ['GET', '/keltoLMS/127.0.0.1/uploads/anything.html', SANDBOX],
+      ['GET', '/static/default-avatar.png', SANDBOX],
+      ['GET', '/static/sample-clip.mp4', SANDBOX],
+      ['GET', '/static/missing.js', SANDBOX],
+      ['GET', '/keltoLMS/apiz?request=getpopularcourses', SANDBOX],
+      ['POST', '/keltoLMS/apiz?request=getpopularcourses', SANDBOX],
+      ['GET', '/lesson/1', PLAYER],
+      ['GET', '/lesson/0', PLAYER],
+      ['GET', '/meeting/1', PLAYER],
+      ['GET', '/main.js', null],
+      ['GET', '/', APP_PAGE],
+      ['GET', '/CartDetailPage', APP_PAGE],
+    ])('%s %s: %p, never sniffed', async (method, route, policy) => {
+      const reply = await fetch(web.url + route, { method });
+      expect(reply.headers.get('content-security-policy')).toBe(policy);
+      expect(reply.headers.get('x-content-type-options')).toBe('nosniff');
+    });
+  });
 });

@@ -127,6 +127,25 @@ function setCors(res: http.ServerResponse): void {
   res.setHeader('Access-Control-Max-Age', '600');
 }
 
+/**
+ * Everything the stand-in answers on the app's origin but the app's own web files (service
+ * replies, the pictures users upload, the clip, the meeting and lesson pages, errors) can never
+ * run as a page of that origin: the browser gives such a document an origin of its own (a
+ * sandbox without allow-same-origin), even in a frame that kept its origin when a redirect led it
+ * here, and reads nothing as another type than the one it is sent as. Pages that stand for outside
+ * players keep their scripts.
+ */
+function setForeignContent(res: http.ServerResponse, { scripts = false } = {}): void {
+  res.setHeader('Content-Security-Policy', scripts ? 'sandbox allow-scripts' : 'sandbox');
+  res.setHeader('X-Content-Type-Options', 'nosniff');
+}
+
+/** The app's own web files run on its origin; its page is never drawn inside another's frame. */
+function setAppContent(res: http.ServerResponse, file: string): void {
+  if (file.endsWith('.html')) res.setHeader('Content-Security-Policy', "frame-ancestors 'none'");
+  else res.removeHeader('Content-Security-Policy');
+}
+
 function sendJson(res: http.ServerResponse, status: number, body: unknown): void {
   const text = JSON.stringify(body);
   res.writeHead(status, {
@@ -173,6 +192,7 @@ function sendBytes(
 }
 
 function sendHtml(res: http.ServerResponse, status: number, html: string): void {
+  setForeignContent(res, { scripts: true });
   res.writeHead(status, {
     'Content-Type': 'text/html; charset=utf-8',
     'Content-Length': Buffer.byteLength(html),
@@ -368,6 +388,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         return false;
       }
       const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+      setAppContent(res, file);
       sendBytes(req, res, readFileSync(file), type);
       return true;
     };
@@ -426,6 +447,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
 
   async function handle(req: http.IncomingMessage, res: http.ServerResponse) {
     setCors(res);
+    setForeignContent(res);
     const url = new URL(req.url ?? '/', 'http://stand-in');
     if (req.method === 'OPTIONS') {
       res.writeHead(204);

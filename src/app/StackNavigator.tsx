@@ -8,7 +8,7 @@ import { StatusBarArea } from '../components/StatusBarArea';
 import { ACCENT_COLOR, StandardHeaderOptions } from '../components/theme';
 import { headerLeft } from './HeaderBack';
 import { HomeScsreen } from './HomeScsreen';
-import { LINKING } from './linking';
+import { useStackHistory } from './linking';
 import { PaymentReports } from './PaymentReports';
 import type { RootStackParamList, RouteName } from './params';
 import { REGISTERED_ROUTES } from './registeredRoutes';
@@ -86,9 +86,10 @@ export function AppStack() {
  * browser's history in step with the stack.
  */
 export function StackNavigator() {
+  const history = useStackHistory();
   return (
     <StatusBarArea>
-      <NavigationContainer linking={LINKING}>
+      <NavigationContainer {...history}>
         <AppStack />
       </NavigationContainer>
     </StatusBarArea>

@@ -1,9 +1,13 @@
 import {
   getPathFromState as pathFromState,
-  type LinkingOptions,
+  useNavigationContainerRef,
+  type NavigationState,
   type PathConfigMap,
 } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
 
+import { browserHistory } from '../components/browserHistory.web';
+import type { StackHistoryProps } from './linking';
 import type { HomeTabParamList, RootStackParamList } from './params';
 import * as R from './routes';
 
@@ -65,7 +69,7 @@ const isPlain = (value: unknown) =>
 
 /**
  * The state with only the parameters an address can carry: texts, numbers and flags. Records and
- * lists stay in the entry itself, which the browser's history keeps whole.
+ * lists stay in the stack's entry itself; the address is only written, never read back.
  */
 function withPlainParams(state: State): State {
   return {
@@ -83,16 +87,56 @@ function withPlainParams(state: State): State {
   } as State;
 }
 
-/**
- * The stack tied to the browser's history: each new entry adds a history entry, so the browser's
- * Back button steps back one screen, as the phone's back key does. An address is only ever
- * written, never read: a fresh start (a reload, a typed or saved address) begins at the splash,
- * which decides where the user goes, so no address leads past sign-in.
- */
-export const LINKING: LinkingOptions<RootStackParamList> | undefined = {
-  // the page's own origin (none outside a browser)
-  prefixes: typeof location === 'undefined' ? [] : [location.origin],
-  config: { screens: SCREENS },
-  getStateFromPath: () => undefined,
-  getPathFromState: (state, options) => pathFromState(withPlainParams(state as State), options),
+/** The address of a state of the stack, below the page's own origin. */
+export function addressOf(state: State): string {
+  return pathFromState(withPlainParams(state), { screens: SCREENS });
+}
+
+type HistoryState = {
+  index: number;
+  routes: readonly { state?: unknown }[];
+  history?: readonly unknown[];
 };
+
+/**
+ * How many presses of the back key the state has before it is on its first screen, plus one: each
+ * entry below the top of the stack, and the first tab when another tab is chosen (each navigator on
+ * the way to the screen shown counts the entries of its own history).
+ */
+export function depthOf(state: HistoryState | undefined): number {
+  let depth = 1;
+  for (let level = state; level;) {
+    const steps = level.history ? level.history.length : level.index + 1;
+    depth += Math.max(0, steps - 1);
+    level = level.routes[level.index]?.state as HistoryState | undefined;
+  }
+  return depth;
+}
+
+/**
+ * The stack tied to the browser's history: the browser's Back is the phone's back key (see the
+ * browser history), and the address follows the screen shown. An address is only ever written,
+ * never read: a fresh start (a reload, a typed or saved address) begins at the splash, which
+ * decides where the user goes, so no address leads past sign-in.
+ */
+export function useStackHistory(): StackHistoryProps {
+  const ref = useNavigationContainerRef<RootStackParamList>();
+  useEffect(
+    () =>
+      browserHistory().setPage({
+        depth: () => depthOf(ref.isReady() ? ref.getRootState() : undefined),
+        address: () =>
+          ref.isReady() ? addressOf(ref.getRootState() as NavigationState as State) : '/',
+        back: () => {
+          // as the phone's back key: a step back when there is one, else nothing (the app's first
+          // screen stays, where the phone would leave the app)
+          if (ref.isReady() && ref.canGoBack()) ref.goBack();
+        },
+      }),
+    [ref],
+  );
+  return useMemo(() => {
+    const changed = () => browserHistory().pageChanged();
+    return { ref, onReady: changed, onStateChange: changed };
+  }, [ref]);
+}

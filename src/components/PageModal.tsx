@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppModal } from './AppModal';
 import { AntDesign } from './icons';
 import { PageGradient } from './PageGradient';
 import { ACCENT_COLOR } from './theme';
@@ -24,11 +25,11 @@ export function PageModal({
   children,
 }: Props) {
   return (
-    <Modal
+    <AppModal
       transparent
       animationType="slide"
       visible={visible}
-      onRequestClose={backCloses ? onClose : () => undefined}
+      onRequestClose={backCloses ? onClose : undefined}
     >
       <View style={modalStyles.backdrop}>
         <View style={styles.card}>
@@ -45,7 +46,7 @@ export function PageModal({
           </PageGradient>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { AppModal } from './AppModal';
 import { Button } from './Button';
 import { CheckRing, modalStyles } from './PageModal';
 import { FONTS } from './theme';
@@ -13,7 +14,7 @@ type Props = { message?: string; onOk: () => void };
  */
 export function SweetalertModal({ message, onOk }: Props) {
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={() => undefined}>
+    <AppModal transparent animationType="slide" visible>
       <View style={modalStyles.backdrop} testID="sweetalert">
         <View style={styles.card}>
           <CheckRing color="#046665" ringWidth={3} size={45} />
@@ -23,7 +24,7 @@ export function SweetalertModal({ message, onOk }: Props) {
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

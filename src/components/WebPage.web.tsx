@@ -10,6 +10,9 @@ const SANDBOX = 'allow-scripts allow-forms allow-presentation';
  * another origin keeps its own origin (its own storage and cookies, which a meeting page needs),
  * and cannot reach the app's. A page on the app's own origin would, with its origin kept, share
  * the app's storage and read the saved sign-in through `window.parent`: it runs with none.
+ * The frame's sandbox holds for wherever its redirects lead, but it is decided from the first
+ * address: a page elsewhere may send the frame on to the app's origin, which therefore serves
+ * nothing but the app that can run as a page there (see "Serving the web build" in the README).
  */
 export function frameSandbox(address: string, appOrigin: string): string {
   let origin: string;

@@ -1,10 +1,13 @@
 import type { CheckoutOptions, CheckoutSuccess } from 'react-native-razorpay';
 
+import { browserHistory } from '../components/browserHistory.web';
+
 export type { CheckoutOptions, CheckoutSuccess };
 
 /**
  * In a browser the gateway's native sheet is not available: a small sheet of our own shows the
- * amount and the prefill, resolves on "Pay" and rejects on "Cancel".
+ * amount and the prefill, resolves on "Pay" and rejects on "Cancel". The browser's Back cancels it,
+ * as the back key cancels the gateway's sheet on the phone, and leaves the page beneath in place.
  */
 export function openCheckoutSheet(options: CheckoutOptions): Promise<CheckoutSuccess> {
   return new Promise((resolve, reject) => {
@@ -57,13 +60,18 @@ export function openCheckoutSheet(options: CheckoutOptions): Promise<CheckoutSuc
         fontSize: '16px',
         cursor: 'pointer',
       });
-      b.addEventListener('click', () => {
-        overlay.remove();
-        onClick();
-      });
+      b.addEventListener('click', () => finish(onClick));
       row.appendChild(b);
     };
-    button('Cancel', false, () => reject({ code: 0, description: 'Payment cancelled by user' }));
+    const cancel = () => reject({ code: 0, description: 'Payment cancelled by user' });
+    let closeWindow: (() => void) | undefined;
+    const finish = (answer: () => void) => {
+      if (!overlay.isConnected) return;
+      overlay.remove();
+      closeWindow?.();
+      answer();
+    };
+    button('Cancel', false, cancel);
     button('Pay', true, () =>
       resolve({
         razorpay_payment_id: `pay_${Math.random().toString(36).slice(2, 16)}`,
@@ -74,5 +82,6 @@ export function openCheckoutSheet(options: CheckoutOptions): Promise<CheckoutSuc
     sheet.appendChild(row);
     overlay.appendChild(sheet);
     document.body.appendChild(overlay);
+    closeWindow = browserHistory().openWindow(() => finish(cancel));
   });
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
+import { AppModal } from '../../components/AppModal';
 import { AntDesign, FontAwesome } from '../../components/icons';
 import { PageGradient } from '../../components/PageGradient';
 import { StatusBarBackground } from '../../components/StatusBarArea';
@@ -25,7 +26,7 @@ type ModalProps = { address: unknown; variant: Variant; onClose: () => void };
  */
 function LessonVideoModal({ address, variant, onClose }: ModalProps) {
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={() => undefined}>
+    <AppModal transparent animationType="slide" visible>
       <View style={styles.layer} testID="lesson-video-modal">
         {/* see-through on its own, behind the card: the card and the video stay opaque */}
         <View style={styles.backdrop} testID="lesson-video-backdrop" />
@@ -45,7 +46,7 @@ function LessonVideoModal({ address, variant, onClose }: ModalProps) {
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

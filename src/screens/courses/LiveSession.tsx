@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { CATEGORY_IMG, pictureOf } from '../../app/images';
+import { AppModal } from '../../components/AppModal';
 import { ContainerComponent } from '../../components/ContainerComponent';
 import { AntDesign, FontAwesome } from '../../components/icons';
 import { PageGradient } from '../../components/PageGradient';
@@ -144,7 +145,7 @@ export function LiveSession() {
         />
       </PageGradient>
       {meetingLink !== null ? (
-        <Modal
+        <AppModal
           transparent
           animationType="slide"
           visible
@@ -167,7 +168,7 @@ export function LiveSession() {
               </View>
             </View>
           </View>
-        </Modal>
+        </AppModal>
       ) : null}
       {notices}
     </ContainerComponent>

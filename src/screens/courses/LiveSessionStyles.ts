@@ -74,10 +74,11 @@ export const LiveSessionStyles = StyleSheet.create({
   },
   setvideoheight: { height: '100%' },
   webview: { flex: 1, backgroundColor: 'black', alignItems: 'center', justifyContent: 'center' },
+  // Far enough inside the card's rounded corner (radius 20) that the corner cuts none of it.
   positionsetbutton: {
     position: 'absolute',
-    top: 0,
-    right: 0,
+    top: 8,
+    right: 8,
     zIndex: 1,
     elevation: 6,
     backgroundColor: 'blue',

@@ -3,7 +3,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -12,6 +11,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { AppModal } from '../../../components/AppModal';
 import { AntDesign, MaterialIcons } from '../../../components/icons';
 import { PAGE_BOTTOM_COLOR } from '../../../components/theme';
 import { SAMPLE_CLIP_URL } from '../../../service/settings';
@@ -231,7 +231,7 @@ export function VideoPlayer() {
   if (fullScreen) {
     return (
       <View style={styles.box}>
-        <Modal
+        <AppModal
           visible
           animationType="none"
           supportedOrientations={['landscape', 'portrait']}
@@ -241,7 +241,7 @@ export function VideoPlayer() {
             {video}
             {controls}
           </View>
-        </Modal>
+        </AppModal>
       </View>
     );
   }
