@@ -14,7 +14,9 @@ import {
 } from 'redux-persist';
 import type { ThunkDispatch } from 'redux-thunk';
 
-import type { AccountAction } from './account/types';
+import { debugLog } from '../service/debugLog';
+import { dataOwnerOf, learnerDataChange } from './account/dataOwner';
+import type { AccountAction, DataOwner } from './account/types';
 import type { CourseAction } from './course/types';
 import type { ExamAction } from './exam/types';
 import { guardedStorage, type EntryMembers, type EntryStorage } from './persistStorage';
@@ -27,7 +29,13 @@ import {
   savedFieldRecords,
   type SavedFieldsOf,
 } from './rootReducer';
-import type { ShopAction } from './shop/types';
+import {
+  PAYMENT_CONFIRMED,
+  PAYMENT_REFUSED,
+  PAYMENT_TRIES_REFUSED,
+  PAYMENT_UNCONFIRMED,
+  type ShopAction,
+} from './shop/types';
 
 /** How long the app waits for the device storage before it starts with initial values. */
 export const RESTORE_LIMIT_MS = 5000;
@@ -64,12 +72,18 @@ export function createAppStore(options: AppStoreOptions = {}): {
     options.storage ?? AsyncStorage,
     options.timeout ?? RESTORE_LIMIT_MS,
   );
-  // The thunk middleware, and in development the immutability and serialisability checks.
+  // The creators' functions bound to their learner, the learner slices kept to the signed-in
+  // learner, and in development the immutability and serialisability checks.
   const savedFieldsOf = savedFieldRecords();
   const store = configureStore({
     reducer: persistedRootReducer(storage, savedFieldsOf),
     middleware: (defaults) =>
-      defaults({ serializableCheck: { ignoredActions: PERSISTENCE_ACTIONS } }).concat(
+      defaults({
+        thunk: false,
+        serializableCheck: { ignoredActions: PERSISTENCE_ACTIONS },
+      }).prepend(
+        learnerBoundThunks,
+        keepLearnerData,
         noteRestoredValues(storage, savedMembers(savedFieldsOf)),
       ),
   });
@@ -115,5 +129,63 @@ function noteRestoredValues(
     return result;
   };
 }
+
+/** What a creator's function is called with (the store's own thunk middleware stands aside). */
+type Thunk = (dispatch: Dispatch, getState: () => RootState, extra: undefined) => unknown;
+type Dispatch = (action: unknown) => unknown;
+
+/** Actions that land whoever is signed in: a kept payment is reported under its own learner. */
+const FOR_EVERY_LEARNER = new Set<unknown>([
+  PAYMENT_UNCONFIRMED,
+  PAYMENT_CONFIRMED,
+  PAYMENT_REFUSED,
+  PAYMENT_TRIES_REFUSED,
+]);
+
+/**
+ * Calls each dispatched function (an action creator's thunk) with a dispatch bound to the learner
+ * whose data the store held when it was called: once the data belongs to another learner (a
+ * log-out, another sign-in), what the thunk dispatches is left out, so a reply that comes late
+ * never lands in the next learner's cart, lists or exams. One dispatch per learner, so a creator
+ * can tell its own store's calls apart by it.
+ */
+const learnerBoundThunks: Middleware<object, RootState> = (api) => (next) => {
+  const bound = new Map<DataOwner, Dispatch>();
+  const dispatchFor = (owner: DataOwner): Dispatch => {
+    let dispatch = bound.get(owner);
+    if (!dispatch) {
+      const own: Dispatch = (action) => {
+        if (typeof action === 'function') return (action as Thunk)(own, api.getState, undefined);
+        const { type } = action as { type?: unknown };
+        if (dataOwnerOf(api.getState()) !== owner && !FOR_EVERY_LEARNER.has(type)) {
+          debugLog('another learner: left out', type);
+          return action;
+        }
+        return api.dispatch(action as AppAction);
+      };
+      dispatch = own;
+      bound.set(owner, own);
+    }
+    return dispatch;
+  };
+  return (action) =>
+    typeof action === 'function'
+      ? (action as Thunk)(dispatchFor(dataOwnerOf(api.getState())), api.getState, undefined)
+      : next(action);
+};
+
+/**
+ * After each restored entry (once noted, so that emptied data is written), empties or hands over
+ * the learner slices when the login reply does not name the learner their data belongs to (see
+ * `learnerDataChange`); the root reducer does the same within every other action. Nothing is
+ * drawn before the restore is over.
+ */
+const keepLearnerData: Middleware<object, RootState> = (api) => (next) => (action) => {
+  const result = next(action);
+  if ((action as { type?: unknown }).type !== REHYDRATE) return result;
+  const change = learnerDataChange(api.getState(), action as { type?: unknown });
+  if (change) api.dispatch(change);
+  return result;
+};
 
 export const { store, persistor } = createAppStore();

@@ -252,7 +252,7 @@ describe('profile: log-out', () => {
     expect(history()).toEqual([R.SPLASH_SCREEN, R.HOME_SCREEN]);
   });
 
-  it('"Log out" empties only the login reply and puts sign in in place of the home frame', async () => {
+  it('"Log out" empties the login reply and the learner\'s cart and puts sign in in place of the home frame', async () => {
     const course = { id: 3, title: 'Algebra' };
     const { store, history } = await openProfile((store) => {
       signedIn()(store);
@@ -268,7 +268,8 @@ describe('profile: log-out', () => {
     const after = store.getState();
     expect(after.UserReducer.logindata).toEqual([]);
     expect(after.UserReducer.registerdata).toBe(before.UserReducer.registerdata);
-    expect(after.CartReducer).toBe(before.CartReducer);
+    expect(before.CartReducer.cartdata).toEqual([course]);
+    expect(after.CartReducer.cartdata).toEqual([]);
     expect(history()).toEqual([R.SPLASH_SCREEN, R.SIGNIN_SCREEN]);
   });
 });

@@ -1,3 +1,4 @@
+import { CLEAR_LEARNER_DATA, type LearnerDataAction } from '../account/types';
 import { sameRecordId } from '../reply';
 import {
   ADD_TO_CART,
@@ -25,9 +26,11 @@ export const wishlistInitialState: WishlistState = { addwishlistdata: [], getwis
 
 export function WishlistReducer(
   state: WishlistState = wishlistInitialState,
-  action: ShopAction,
+  action: ShopAction | LearnerDataAction,
 ): WishlistState {
   switch (action.type) {
+    case CLEAR_LEARNER_DATA:
+      return wishlistInitialState;
     case ADD_WISHLIST:
       return { ...state, addwishlistdata: [...state.addwishlistdata, action.payload] };
     case DELETE_WISHLIST:
@@ -50,8 +53,13 @@ export const cartInitialState: CartState = { cartdata: [] };
  * `cartdata` is either a bare list or a cart reply. An addition extends only a bare list; a
  * removal only narrows a cart reply, and the remains become a bare list.
  */
-export function CartReducer(state: CartState = cartInitialState, action: ShopAction): CartState {
+export function CartReducer(
+  state: CartState = cartInitialState,
+  action: ShopAction | LearnerDataAction,
+): CartState {
   switch (action.type) {
+    case CLEAR_LEARNER_DATA:
+      return cartInitialState;
     case ADD_TO_CART:
       return Array.isArray(state.cartdata)
         ? { ...state, cartdata: [...state.cartdata, action.payload] }
@@ -126,9 +134,12 @@ export function readPaymentReports(saved: unknown): KeptPayment[] | undefined {
 
 export function PaymentReducer(
   state: PaymentState = paymentInitialState,
-  action: ShopAction,
+  action: ShopAction | LearnerDataAction,
 ): PaymentState {
   switch (action.type) {
+    case CLEAR_LEARNER_DATA:
+      // a kept payment is reported under its own learner whoever is signed in
+      return { ...paymentInitialState, unconfirmedpayments: state.unconfirmedpayments };
     case RAZORPAY_API:
       return { ...state, razorpaydata: action.razorpaydata };
     case GET_ORDER_ID:
