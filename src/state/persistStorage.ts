@@ -1,10 +1,26 @@
 import type { Storage } from 'redux-persist';
 
+import { debugLog } from '../service/debugLog';
+import { fitEntry, withoutExpendable, type ExpendableFields } from './savedBudget';
+
 /** An entry's members as the persistence controller hands them over: member name to value. */
 export type EntryMembers = Record<string, unknown>;
 
 /** The member that holds the persistence controller's own record (the entry's version). */
 const OWN_MEMBER = '_persist';
+
+/** How the storage treats one entry (by its key as stored). */
+export type EntryRules = {
+  /** Saved as far as they fit `budget` characters; the first to go when a write is refused. */
+  expendable?: ExpendableFields;
+  budget?: number;
+};
+
+export type StorageOptions = {
+  /** Bound on reading an entry at start, in ms; 0: no bound. */
+  readLimitMs: number;
+  entries?: Record<string, EntryRules>;
+};
 
 export type EntryStorage = Storage & {
   /**
@@ -22,6 +38,24 @@ function sameMembers(a: EntryMembers, b: EntryMembers): boolean {
   return [...names].every((name) => Object.is(a[name], b[name]));
 }
 
+/** Bounds `read` by `limitMs` (0: no bound). */
+function inTime<T>(read: Promise<T>, limitMs: number, what: string): Promise<T> {
+  if (limitMs <= 0) return read;
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`${what} not read in time`)), limitMs);
+    read.then(
+      (text) => {
+        clearTimeout(timer);
+        resolve(text);
+      },
+      (err: unknown) => {
+        clearTimeout(timer);
+        reject(err);
+      },
+    );
+  });
+}
+
 /**
  * Wraps the device storage for the persistence controller, which hands over each entry as its
  * members (not as text); a member that has not changed is handed over as the same value:
@@ -30,12 +64,20 @@ function sameMembers(a: EntryMembers, b: EntryMembers): boolean {
  *   and a read that answers late is ignored;
  * - a write is made only when a saved value differs from the one last restored or written (see
  *   `restored`); one that holds a new reply writes, even if its content equals the previous one.
- *   A failed write forgets what it held, so the next write goes through;
+ *   A failed write forgets what it held, so the next write goes through. The writes of one entry
+ *   are made one after the other, in the order they were handed over;
  * - the text written is a record of each member's own text. A member that is the same value as in
- *   the last write keeps its text, so a change of one slice does not serialise the others again.
+ *   the last write keeps its text, so a change of one slice does not serialise the others again;
+ * - an entry's expendable fields are written only as far as they fit its budget, and the debug log
+ *   says what was left out. When the storage refuses a write (it is full), the entry is written
+ *   again without them, and then, if need be, the other entries too, so the fields that cannot be
+ *   fetched again always land.
  */
-export function guardedStorage(storage: Storage, readLimitMs: number): EntryStorage {
+export function guardedStorage(storage: Storage, options: StorageOptions): EntryStorage {
+  const { readLimitMs, entries = {} } = options;
   const last = new Map<string, EntryMembers>();
+  const queues = new Map<string, Promise<void>>();
+  const toldLeftOut = new Map<string, string>();
   const texts = new WeakMap<object, string>();
 
   const textOf = (value: unknown): string | undefined => {
@@ -48,49 +90,89 @@ export function guardedStorage(storage: Storage, readLimitMs: number): EntryStor
     return text;
   };
 
-  const readInTime = (key: string): Promise<unknown> => {
-    const read = Promise.resolve(storage.getItem(key));
-    if (readLimitMs <= 0) return read;
-    return new Promise((resolve, reject) => {
-      const timer = setTimeout(
-        () => reject(new Error(`storage entry "${key}" not read in time`)),
-        readLimitMs,
-      );
-      read.then(
-        (text) => {
-          clearTimeout(timer);
-          resolve(text);
-        },
-        (err: unknown) => {
-          clearTimeout(timer);
-          reject(err);
-        },
-      );
-    });
+  const entryText = (members: EntryMembers) =>
+    JSON.stringify(
+      Object.fromEntries(Object.entries(members).map(([name, member]) => [name, textOf(member)])),
+    );
+
+  const tellLeftOut = (key: string, leftOut: string[]) => {
+    const said = JSON.stringify(leftOut);
+    if (toldLeftOut.get(key) === said) return;
+    toldLeftOut.set(key, said);
+    if (leftOut.length > 0) debugLog('saved state: left out', { entry: key, fields: leftOut });
+  };
+
+  /** Writes without the expendable fields every other entry this window has written. */
+  const makeRoom = async (except: string) => {
+    for (const [key, rules] of Object.entries(entries)) {
+      const members = last.get(key);
+      if (key === except || !rules.expendable || !members) continue;
+      await queues.get(key);
+      try {
+        await storage.setItem(key, entryText(withoutExpendable(members, rules.expendable)));
+        tellLeftOut(key, ['every field that can be fetched again']);
+      } catch {
+        // nothing more to give up there
+      }
+    }
+  };
+
+  /** Writes the members, giving up the expendable fields (here, then elsewhere) if refused. */
+  const write = async (key: string, members: EntryMembers, rules: EntryRules) => {
+    const { expendable } = rules;
+    const fitted = expendable
+      ? fitEntry(members, expendable, rules.budget ?? Infinity)
+      : { members, leftOut: [] };
+    try {
+      await storage.setItem(key, entryText(fitted.members));
+      tellLeftOut(key, fitted.leftOut);
+      return;
+    } catch (refused) {
+      if (!expendable) {
+        await makeRoom(key);
+        await storage.setItem(key, entryText(members)).catch(() => Promise.reject(refused));
+        return;
+      }
+    }
+    const light = entryText(withoutExpendable(members, expendable));
+    try {
+      await storage.setItem(key, light);
+    } catch {
+      await makeRoom(key);
+      await storage.setItem(key, light);
+    }
+    tellLeftOut(key, ['every field that can be fetched again']);
+  };
+
+  const writeEntry = async (key: string, handed: EntryMembers): Promise<void> => {
+    const before = last.get(key);
+    if (before && sameMembers(before, handed)) return;
+    last.set(key, handed);
+    try {
+      await write(key, handed, entries[key] ?? {});
+    } catch (err) {
+      if (last.get(key) === handed) last.delete(key);
+      throw err;
+    }
   };
 
   return {
     async getItem(key: string): Promise<string | null> {
-      const text = await readInTime(key);
+      const text = await inTime(Promise.resolve(storage.getItem(key)), readLimitMs, key);
       return typeof text === 'string' ? text : null;
     },
 
-    async setItem(key: string, value: unknown): Promise<void> {
-      if (value === null || typeof value !== 'object') return;
+    setItem(key: string, value: unknown): Promise<void> {
+      if (value === null || typeof value !== 'object') return Promise.resolve();
       // the controller keeps changing the record it hands over: take this write's members now
       const members: EntryMembers = { ...(value as EntryMembers) };
-      const before = last.get(key);
-      if (before && sameMembers(before, members)) return;
-      last.set(key, members);
-      const text = JSON.stringify(
-        Object.fromEntries(Object.entries(members).map(([name, member]) => [name, textOf(member)])),
+      const previous = queues.get(key) ?? Promise.resolve();
+      const done = previous.then(() => writeEntry(key, members));
+      queues.set(
+        key,
+        done.catch(() => undefined),
       );
-      try {
-        await storage.setItem(key, text);
-      } catch (err) {
-        if (last.get(key) === members) last.delete(key);
-        throw err;
-      }
+      return done;
     },
 
     async removeItem(key: string): Promise<void> {

@@ -15,6 +15,7 @@ import { commomReducer, UserReducer } from './account/reducers';
 import type { UserState } from './account/types';
 import { CourseReducer, LiveSessionReducer } from './course/reducers';
 import { ExamReducer } from './exam/reducers';
+import type { ExpendableFields } from './savedBudget';
 import { CartReducer, PaymentReducer, readPaymentReports, WishlistReducer } from './shop/reducers';
 
 /** The eight slices, in the order in which they see each action. */
@@ -59,6 +60,36 @@ export const ROOT_SAVED_FIELDS: { readonly [K in SliceKey]?: readonly (keyof Sli
 };
 
 export const AUTH_SAVED_FIELDS: readonly (keyof UserState)[] = ['logindata'];
+
+/**
+ * The saved fields of entry "root" that the service gives again: the catalogue's lists and
+ * details, the cart, and the records of the wishlist's additions (which nothing reads back). They
+ * are saved only as far as they fit `SAVED_LISTS_BUDGET`; the course and category lists keep their
+ * first elements, the others are kept whole or not at all (a cart cut short would show a wrong
+ * total). The learner, the kept payments and the exam answers are always saved.
+ */
+export const ROOT_EXPENDABLE_FIELDS: ExpendableFields = {
+  fields: {
+    CourseReducer: ROOT_SAVED_FIELDS.CourseReducer ?? [],
+    CartReducer: ['cartdata'],
+    WishlistReducer: ['addwishlistdata'],
+  },
+  trimmable: new Set([
+    'trainingcoursedata',
+    'gettopcoursesdata',
+    'newcoursedata',
+    'popularcoursedata',
+    'relatedcoursedata',
+  ]),
+};
+
+/**
+ * Characters of JSON the expendable fields of entry "root" may take together. A browser keeps
+ * about 5 million characters per site for every entry of the app together, and an Android storage
+ * reads an entry back through a 2 MB window; escaped inside the entry's text these fields take up
+ * to a third more. So the entry stays well below both, with room for what must be saved.
+ */
+export const SAVED_LISTS_BUDGET = 1_000_000;
 
 /** Saved fields that reducers append to: a restored value that is no list is left out. */
 const LIST_FIELDS = new Set<string>([

@@ -398,13 +398,14 @@ describe('saved state', () => {
       const mem = await lastRun();
       const { store, persistor } = await start(mem.storage);
       const report = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-      const write = jest.spyOn(mem.storage, 'setItem').mockRejectedValueOnce(new Error('full'));
+      const write = jest.spyOn(mem.storage, 'setItem').mockRejectedValue(new Error('disk'));
       store.dispatch({ type: ADD_TO_CART, payload: { id: 12 } });
       await persistor.flush().catch(() => undefined);
+      expect(entryOf(mem.items, 'persist:root').CartReducer).toEqual({ cartdata: [] });
+      write.mockRestore();
       store.dispatch({ type: SET_LOADER, payload: false });
       store.dispatch({ type: ADD_TO_CART, payload: { id: 12 } });
       await persistor.flush();
-      expect(write).toHaveBeenCalledTimes(2);
       expect(entryOf(mem.items, 'persist:root').CartReducer).toEqual({
         cartdata: [{ id: 12 }, { id: 12 }],
       });

@@ -24,8 +24,10 @@ import {
   AUTH_SAVED_FIELDS,
   authPersistConfig,
   persistedRootReducer,
+  ROOT_EXPENDABLE_FIELDS,
   ROOT_SAVED_FIELDS,
   rootPersistConfig,
+  SAVED_LISTS_BUDGET,
   savedFieldRecords,
   type SavedFieldsOf,
 } from './rootReducer';
@@ -55,6 +57,8 @@ export type AppStoreOptions = {
   timeout?: number;
 };
 
+const ROOT_KEY = `${KEY_PREFIX}${rootPersistConfig.key}`;
+
 /**
  * The persistence library's own actions carry functions (the restore callbacks of PERSIST) and
  * whole restored entries; they never reach a slice's fields, so the serialisability check skips
@@ -68,10 +72,15 @@ export function createAppStore(options: AppStoreOptions = {}): {
   /** Settles once both saved entries are restored (or counted as absent). */
   restored: Promise<void>;
 } {
-  const storage = guardedStorage(
-    options.storage ?? AsyncStorage,
-    options.timeout ?? RESTORE_LIMIT_MS,
-  );
+  const storage = guardedStorage(options.storage ?? AsyncStorage, {
+    readLimitMs: options.timeout ?? RESTORE_LIMIT_MS,
+    entries: {
+      [ROOT_KEY]: {
+        expendable: ROOT_EXPENDABLE_FIELDS,
+        budget: SAVED_LISTS_BUDGET,
+      },
+    },
+  });
   // The creators' functions bound to their learner, the learner slices kept to the signed-in
   // learner, and in development the immutability and serialisability checks.
   const savedFieldsOf = savedFieldRecords();
