@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
 import RazorpayCheckout from 'react-native-razorpay';
 
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as R from './routes';
+import { LOGIN_SUCCESS, SIGNED_IN_ELSEWHERE } from '../state/account/types';
 import type { PaymentReport } from '../state/shop/types';
 import {
   entryText,
@@ -115,5 +116,26 @@ describe('another learner signing in on the same phone', () => {
     ]);
     expect(store.getState().PaymentReducer.unconfirmedpayments).toEqual([]);
     expect(screen.getByText('Jazz Piano')).toBeTruthy();
+  });
+});
+
+describe('a change of sign-in in another window of the app', () => {
+  it('leaves the page shown for the sign-in page, which goes on home for a learner signed in there', async () => {
+    const { store, history } = await renderApp(
+      [R.SPLASH_SCREEN, R.HOME_SCREEN, R.CART_DETAIL_PAGE],
+      (s) => s.dispatch({ type: LOGIN_SUCCESS, logindata: LEARNER as never }),
+    );
+    await settle();
+    act(() => {
+      store.dispatch({ type: SIGNED_IN_ELSEWHERE, logindata: [] });
+    });
+    await settle();
+    expect(history()).toEqual([R.SIGNIN_SCREEN]);
+
+    act(() => {
+      store.dispatch({ type: SIGNED_IN_ELSEWHERE, logindata: RAVI as never });
+    });
+    await settle(100);
+    expect(history()).toEqual([R.HOME_SCREEN]);
   });
 });

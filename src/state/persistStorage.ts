@@ -9,16 +9,35 @@ export type EntryMembers = Record<string, unknown>;
 /** The member that holds the persistence controller's own record (the entry's version). */
 const OWN_MEMBER = '_persist';
 
+/**
+ * What a write of one entry makes of what another writer left in it: another window of the app
+ * sharing the storage, or an earlier run whose entry could not be read in time at this start.
+ */
+export type Reconcile = {
+  /** The members to write, given this window's and the stored ones (undefined: none, or unread). */
+  merge(members: EntryMembers, stored: EntryMembers | undefined): EntryMembers;
+  /** The members have been written. */
+  written(members: EntryMembers): void;
+};
+
 /** How the storage treats one entry (by its key as stored). */
 export type EntryRules = {
   /** Saved as far as they fit `budget` characters; the first to go when a write is refused. */
   expendable?: ExpendableFields;
   budget?: number;
+  reconcile?: Reconcile;
 };
 
 export type StorageOptions = {
   /** Bound on reading an entry at start, in ms; 0: no bound. */
   readLimitMs: number;
+  /** Bound on reading an entry again before a write, in ms; 0: no bound. */
+  rereadLimitMs?: number;
+  /**
+   * Whether other windows write the same entries (a browser's tabs): an entry with a `reconcile`
+   * is then read again before every write, and not only until its content is known.
+   */
+  shared?: boolean;
   entries?: Record<string, EntryRules>;
 };
 
@@ -36,6 +55,29 @@ function sameMembers(a: EntryMembers, b: EntryMembers): boolean {
   const names = new Set([...Object.keys(a), ...Object.keys(b)]);
   names.delete(OWN_MEMBER);
   return [...names].every((name) => Object.is(a[name], b[name]));
+}
+
+/**
+ * The members of an entry's stored text (a record of each member's own JSON text); undefined for
+ * no text, or a text that cannot be read.
+ */
+export function membersOfText(text: unknown): EntryMembers | undefined {
+  if (typeof text !== 'string') return undefined;
+  try {
+    const outer: unknown = JSON.parse(text);
+    if (outer === null || typeof outer !== 'object' || Array.isArray(outer)) return undefined;
+    const members: EntryMembers = {};
+    for (const [name, member] of Object.entries(outer as Record<string, unknown>)) {
+      try {
+        members[name] = typeof member === 'string' ? JSON.parse(member) : undefined;
+      } catch {
+        members[name] = undefined;
+      }
+    }
+    return members;
+  } catch {
+    return undefined;
+  }
 }
 
 /** Bounds `read` by `limitMs` (0: no bound). */
@@ -71,11 +113,15 @@ function inTime<T>(read: Promise<T>, limitMs: number, what: string): Promise<T> 
  * - an entry's expendable fields are written only as far as they fit its budget, and the debug log
  *   says what was left out. When the storage refuses a write (it is full), the entry is written
  *   again without them, and then, if need be, the other entries too, so the fields that cannot be
- *   fetched again always land.
+ *   fetched again always land;
+ * - before writing an entry with a `reconcile`, the stored entry is read again (always with
+ *   `shared`; else until a read or write of it has gone through) and merged as it says.
  */
 export function guardedStorage(storage: Storage, options: StorageOptions): EntryStorage {
-  const { readLimitMs, entries = {} } = options;
+  const { readLimitMs, shared = false, entries = {} } = options;
+  const rereadLimitMs = options.rereadLimitMs ?? (readLimitMs > 0 ? 30_000 : 0);
   const last = new Map<string, EntryMembers>();
+  const known = new Set<string>();
   const queues = new Map<string, Promise<void>>();
   const toldLeftOut = new Map<string, string>();
   const texts = new WeakMap<object, string>();
@@ -144,21 +190,37 @@ export function guardedStorage(storage: Storage, options: StorageOptions): Entry
     tellLeftOut(key, ['every field that can be fetched again']);
   };
 
+  const storedMembers = async (key: string): Promise<EntryMembers | undefined> => {
+    try {
+      return membersOfText(await inTime(Promise.resolve(storage.getItem(key)), rereadLimitMs, key));
+    } catch {
+      return undefined;
+    }
+  };
+
   const writeEntry = async (key: string, handed: EntryMembers): Promise<void> => {
     const before = last.get(key);
     if (before && sameMembers(before, handed)) return;
     last.set(key, handed);
+    const rules = entries[key] ?? {};
+    let members = handed;
     try {
-      await write(key, handed, entries[key] ?? {});
+      if (rules.reconcile && (shared || !known.has(key))) {
+        members = rules.reconcile.merge(handed, await storedMembers(key));
+      }
+      await write(key, members, rules);
     } catch (err) {
       if (last.get(key) === handed) last.delete(key);
       throw err;
     }
+    known.add(key);
+    rules.reconcile?.written(members);
   };
 
   return {
     async getItem(key: string): Promise<string | null> {
       const text = await inTime(Promise.resolve(storage.getItem(key)), readLimitMs, key);
+      known.add(key);
       return typeof text === 'string' ? text : null;
     },
 

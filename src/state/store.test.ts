@@ -312,12 +312,13 @@ describe('saved state', () => {
     report.mockRestore();
   });
 
-  it('a storage slower than the bound: nothing is written until a saved field changes', async () => {
-    // The last run left a signed-in user with a course in the cart.
+  it('a storage slower than the bound: nothing is written until a saved field changes, and then not over a kept payment', async () => {
+    // The last run left a signed-in user with a course in the cart and a payment to report.
     const mem = memoryStorage();
     const last = await start(mem.storage);
     last.store.dispatch({ type: LOGIN_SUCCESS, logindata: user as never });
     last.store.dispatch({ type: ADD_TO_CART, payload: { id: 12 } });
+    last.store.dispatch(keep_payment_report(payment));
     await last.persistor.flush();
     mem.writes.length = 0;
 
@@ -332,6 +333,7 @@ describe('saved state', () => {
       await jest.advanceTimersByTimeAsync(5000);
       expect(persistor.getState().bootstrapped).toBe(true);
       expect(store.getState().UserReducer.logindata).toEqual([]);
+      expect(store.getState().PaymentReducer.unconfirmedpayments).toEqual([]);
       // the reads answer late; changes of fields that are not saved follow
       await jest.advanceTimersByTimeAsync(2000);
       store.dispatch({ type: GET_MY_COURSE, mycoursedata: [{ id: 1 }] as never });
@@ -340,15 +342,19 @@ describe('saved state', () => {
       await jest.advanceTimersByTimeAsync(100);
       expect(mem.writes).toEqual([]);
 
-      // the user signs in again: both entries are written, whatever the late read saw
+      // the user signs in again: both entries are written, "root" once it has been read again
       store.dispatch({ type: LOGIN_SUCCESS, logindata: user as never });
-      await persistor.flush();
+      const written = persistor.flush();
+      await jest.advanceTimersByTimeAsync(6000);
+      await written;
       expect([...mem.writes].sort()).toEqual(['persist:auth', 'persist:root']);
+      expect(store.getState().PaymentReducer.unconfirmedpayments).toEqual([payment]);
     } finally {
       jest.useRealTimers();
     }
     const s = await restart(mem.storage);
     expect(s.UserReducer.logindata).toEqual(user);
+    expect(s.PaymentReducer.unconfirmedpayments).toEqual([payment]);
   });
 
   describe('after a restore', () => {

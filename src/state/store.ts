@@ -15,11 +15,22 @@ import {
 import type { ThunkDispatch } from 'redux-thunk';
 
 import { debugLog } from '../service/debugLog';
-import { dataOwnerOf, learnerDataChange } from './account/dataOwner';
-import type { AccountAction, DataOwner } from './account/types';
+import { dataOwnerOf, learnerDataChange, learnerOf } from './account/dataOwner';
+import {
+  SIGNED_IN_ELSEWHERE,
+  type AccountAction,
+  type DataOwner,
+  type UserState,
+} from './account/types';
 import type { CourseAction } from './course/types';
 import type { ExamAction } from './exam/types';
-import { guardedStorage, type EntryMembers, type EntryStorage } from './persistStorage';
+import { followOtherWindows, SHARED_STORAGE } from './otherWindows';
+import {
+  guardedStorage,
+  membersOfText,
+  type EntryMembers,
+  type EntryStorage,
+} from './persistStorage';
 import {
   AUTH_SAVED_FIELDS,
   authPersistConfig,
@@ -31,11 +42,13 @@ import {
   savedFieldRecords,
   type SavedFieldsOf,
 } from './rootReducer';
+import { sharedPayments, type SharedPayments } from './shop/sharedPayments';
 import {
   PAYMENT_CONFIRMED,
   PAYMENT_REFUSED,
   PAYMENT_TRIES_REFUSED,
   PAYMENT_UNCONFIRMED,
+  PAYMENTS_TAKEN,
   type ShopAction,
 } from './shop/types';
 
@@ -55,9 +68,14 @@ export type AppStoreOptions = {
   storage?: Storage;
   /** Bound on reading a saved entry, in ms; 0 waits for as long as the storage takes. */
   timeout?: number;
+  /** Whether other windows of the app write the same storage; the platform's answer unless given. */
+  shared?: boolean;
+  /** How the writes of other windows are followed; the platform's way unless given. */
+  otherWindows?: typeof followOtherWindows;
 };
 
 const ROOT_KEY = `${KEY_PREFIX}${rootPersistConfig.key}`;
+const AUTH_KEY = `${KEY_PREFIX}${authPersistConfig.key}`;
 
 /**
  * The persistence library's own actions carry functions (the restore callbacks of PERSIST) and
@@ -72,12 +90,15 @@ export function createAppStore(options: AppStoreOptions = {}): {
   /** Settles once both saved entries are restored (or counted as absent). */
   restored: Promise<void>;
 } {
+  const payments = sharedPayments();
   const storage = guardedStorage(options.storage ?? AsyncStorage, {
     readLimitMs: options.timeout ?? RESTORE_LIMIT_MS,
+    shared: options.shared ?? SHARED_STORAGE,
     entries: {
       [ROOT_KEY]: {
         expendable: ROOT_EXPENDABLE_FIELDS,
         budget: SAVED_LISTS_BUDGET,
+        reconcile: payments,
       },
     },
   });
@@ -93,15 +114,48 @@ export function createAppStore(options: AppStoreOptions = {}): {
       }).prepend(
         learnerBoundThunks,
         keepLearnerData,
-        noteRestoredValues(storage, savedMembers(savedFieldsOf)),
+        noteRestoredValues(storage, savedMembers(savedFieldsOf), payments),
       ),
   });
+  payments.attach(store);
   let markRestored: () => void = () => undefined;
   const restored = new Promise<void>((resolve) => {
     markRestored = resolve;
   });
   const persistor = persistStore(store, null, markRestored);
-  return { store: store as unknown as AppStore, persistor, restored };
+  const app = store as unknown as AppStore;
+  (options.otherWindows ?? followOtherWindows)((key, text) =>
+    takeOtherWindowsWrite(app, storage, payments, key, text),
+  );
+  return { store: app, persistor, restored };
+}
+
+/**
+ * What another window of the app (a browser tab) wrote: its kept payments are taken in, and a
+ * change of sign-in is taken over, so this window never acts for a learner who signed out there
+ * (its next request already goes for whoever is signed in now, and it shows the sign-in page).
+ * What is taken over is not written back.
+ */
+function takeOtherWindowsWrite(
+  store: AppStore,
+  storage: EntryStorage,
+  payments: SharedPayments,
+  key: string | null,
+  text: string | null,
+) {
+  if (key === null || key === ROOT_KEY) {
+    payments.storedElsewhere(key === null ? undefined : membersOfText(text));
+  }
+  if (key !== null && key !== AUTH_KEY) return;
+  // a removed entry signs everybody out; one that cannot be read changes nothing
+  const members = key === null || text === null ? {} : membersOfText(text);
+  if (!members) return;
+  const theirs = (members.logindata ?? []) as UserState['logindata'];
+  const them = learnerOf({ UserReducer: { logindata: theirs } });
+  if (them === learnerOf(store.getState())) return;
+  const logindata: UserState['logindata'] = them === undefined ? [] : theirs;
+  storage.restored(AUTH_KEY, { logindata });
+  store.dispatch({ type: SIGNED_IN_ELSEWHERE, logindata });
 }
 
 /** The saved values of each entry, as the persistence controller hands the entry over. */
@@ -128,12 +182,16 @@ function savedMembers(
 function noteRestoredValues(
   storage: EntryStorage,
   membersOf: Record<string, (state: RootState) => EntryMembers>,
+  payments: SharedPayments,
 ): Middleware<object, RootState> {
   return (api) => (next) => (action) => {
     const result = next(action);
     const { type, key } = action as { type?: unknown; key?: unknown };
     if (type === REHYDRATE && typeof key === 'string' && membersOf[key]) {
       storage.restored(`${KEY_PREFIX}${key}`, membersOf[key](api.getState()));
+      if (key === rootPersistConfig.key) {
+        payments.restored(api.getState().PaymentReducer.unconfirmedpayments);
+      }
     }
     return result;
   };
@@ -145,6 +203,7 @@ type Dispatch = (action: unknown) => unknown;
 
 /** Actions that land whoever is signed in: a kept payment is reported under its own learner. */
 const FOR_EVERY_LEARNER = new Set<unknown>([
+  PAYMENTS_TAKEN,
   PAYMENT_UNCONFIRMED,
   PAYMENT_CONFIRMED,
   PAYMENT_REFUSED,

@@ -12,6 +12,7 @@ import {
   PAYMENT_REFUSED,
   PAYMENT_TRIES_REFUSED,
   PAYMENT_UNCONFIRMED,
+  PAYMENTS_TAKEN,
   RAZOR_PAYMENT_SUCCESS,
   RAZORPAY_API,
   REMOVE_FROM_CART,
@@ -132,6 +133,27 @@ export function readPaymentReports(saved: unknown): KeptPayment[] | undefined {
   });
 }
 
+/**
+ * The kept payments once what another writer of the saved state did is taken in: `base` is the
+ * list as this app last saw it stored, `mine` the list it holds, `stored` the list stored now.
+ * A payment gone from the stored list since `base` was settled elsewhere and goes; a payment new
+ * in it was kept elsewhere and comes; this app's own additions and settlements stay as they are.
+ * `mine` itself comes back when nothing changes.
+ */
+export function mergeKeptPayments(
+  base: KeptPayment[],
+  mine: KeptPayment[],
+  stored: KeptPayment[],
+): KeptPayment[] {
+  const keys = (list: KeptPayment[]) => new Set(list.map(paymentKey));
+  const before = keys(base);
+  const now = keys(stored);
+  const held = keys(mine);
+  const kept = mine.filter((p) => !before.has(paymentKey(p)) || now.has(paymentKey(p)));
+  const added = stored.filter((p) => !before.has(paymentKey(p)) && !held.has(paymentKey(p)));
+  return kept.length === mine.length && added.length === 0 ? mine : [...kept, ...added];
+}
+
 export function PaymentReducer(
   state: PaymentState = paymentInitialState,
   action: ShopAction | LearnerDataAction,
@@ -168,6 +190,8 @@ export function PaymentReducer(
           samePayment(r, action.payload) ? { ...r, refusal: action.refusal } : r,
         ),
       };
+    case PAYMENTS_TAKEN:
+      return { ...state, unconfirmedpayments: action.unconfirmedpayments };
     case PAYMENT_TRIES_REFUSED:
       return {
         ...state,

@@ -84,6 +84,8 @@ export const PAYMENT_UNCONFIRMED = 'PAYMENT_UNCONFIRMED';
 export const PAYMENT_CONFIRMED = 'PAYMENT_CONFIRMED';
 export const PAYMENT_REFUSED = 'PAYMENT_REFUSED';
 export const PAYMENT_TRIES_REFUSED = 'PAYMENT_TRIES_REFUSED';
+/** The kept payments as merged with those another writer of the saved state kept. */
+export const PAYMENTS_TAKEN = 'PAYMENTS_TAKEN';
 
 export type ShopAction =
   | { type: typeof ADD_WISHLIST; payload: unknown }
@@ -99,4 +101,5 @@ export type ShopAction =
   | { type: typeof PAYMENT_UNCONFIRMED; payload: KeptPayment }
   | { type: typeof PAYMENT_CONFIRMED; payload: KeptPayment }
   | { type: typeof PAYMENT_REFUSED; payload: KeptPayment; refusal: string }
-  | { type: typeof PAYMENT_TRIES_REFUSED; payload: KeptPayment };
+  | { type: typeof PAYMENT_TRIES_REFUSED; payload: KeptPayment }
+  | { type: typeof PAYMENTS_TAKEN; unconfirmedpayments: KeptPayment[] };
