@@ -55,19 +55,35 @@ function browser(seed: Record<string, string> = {}) {
     return { ...app, writes };
   }
 
-  const deliver = () => {
+  const deliver = async () => {
     const due = events;
     events = [];
     for (const event of due) event();
+    // a window takes them in once its own restore is over
+    await new Promise((resolve) => setTimeout(resolve, 0));
   };
   const stored = (key: string) => entryOf(mem.items, key);
-  return { open, deliver, stored };
+  /** Another writer puts `members` into the entry `key`; every window hears of it. */
+  const overwrite = async (key: string, members: Record<string, unknown>) => {
+    const text = entryText(members);
+    await mem.storage.setItem(key, text);
+    for (const listener of listeners) events.push(() => listener(key, text));
+  };
+  return { open, deliver, stored, overwrite };
 }
 
 const signedInAsAsha = () => ({
   'persist:auth': entryText({ logindata: asha, _persist: { version: 1 } }),
   'persist:root': entryText({ commonReducer: { dataowner: '7' }, _persist: { version: 1 } }),
 });
+
+/** Lets a window's writes, and those they set off, go through. */
+async function settled(tab: { persistor: { flush(): Promise<unknown> } }) {
+  for (let i = 0; i < 3; i += 1) {
+    await tab.persistor.flush();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+}
 
 const keptIn = (members: Record<string, unknown>) =>
   (members.PaymentReducer as { unconfirmedpayments: unknown }).unconfirmedpayments;
@@ -85,7 +101,7 @@ describe('two windows of the app on one browser', () => {
     await earlier.persistor.flush();
     expect(keptIn(tabs.stored('persist:root'))).toEqual([payment]);
     expect(earlier.store.getState().PaymentReducer.unconfirmedpayments).toEqual([payment]);
-    tabs.deliver();
+    await tabs.deliver();
     await earlier.persistor.flush();
     expect(keptIn(tabs.stored('persist:root'))).toEqual([payment]);
 
@@ -102,20 +118,41 @@ describe('two windows of the app on one browser', () => {
     const paying = await tabs.open();
     paying.store.dispatch(keep_payment_report(payment));
     await paying.persistor.flush();
-    tabs.deliver();
+    await tabs.deliver();
     expect(other.store.getState().PaymentReducer.unconfirmedpayments).toEqual([payment]);
 
     paying.store.dispatch({ type: PAYMENT_CONFIRMED, payload: payment });
     await paying.persistor.flush();
-    if (heard) tabs.deliver();
+    if (heard) await tabs.deliver();
     other.store.dispatch({ type: ADD_TO_CART, payload: { id: 12 } });
     await other.persistor.flush();
-    tabs.deliver();
+    await tabs.deliver();
     await other.persistor.flush();
     await paying.persistor.flush();
     expect(keptIn(tabs.stored('persist:root'))).toEqual([]);
     expect(other.store.getState().PaymentReducer.unconfirmedpayments).toEqual([]);
     expect(paying.store.getState().PaymentReducer.unconfirmedpayments).toEqual([]);
+  });
+
+  it('a write that crossed one with a kept payment does not lose it: the entry is written again with it', async () => {
+    const tabs = browser(signedInAsAsha());
+    const other = await tabs.open();
+    const paying = await tabs.open();
+    paying.store.dispatch(keep_payment_report(payment));
+    await paying.persistor.flush();
+    // the other window's write, made on what it read before the payment was written, lands after
+    const crossing = tabs.stored('persist:root');
+    other.store.dispatch({ type: ADD_TO_CART, payload: { id: 12 } });
+    await settled(other);
+    await settled(paying);
+    await tabs.overwrite('persist:root', {
+      ...crossing,
+      PaymentReducer: { unconfirmedpayments: [] },
+    });
+    await tabs.deliver();
+    await settled(paying);
+    expect(paying.store.getState().PaymentReducer.unconfirmedpayments).toEqual([payment]);
+    expect(keptIn(tabs.stored('persist:root'))).toEqual([payment]);
   });
 
   it("a log-out in one signs the other out and empties its learner's data, without writing back over the next sign-in", async () => {
@@ -124,14 +161,14 @@ describe('two windows of the app on one browser', () => {
     const leaving = await tabs.open();
     other.store.dispatch({ type: ADD_TO_CART, payload: { id: 12 } });
     await other.persistor.flush();
-    tabs.deliver();
+    await tabs.deliver();
 
     leaving.store.dispatch({ type: LOG_OUT, logindata: [] });
     await leaving.persistor.flush();
     leaving.store.dispatch({ type: LOGIN_SUCCESS, logindata: ravi as never });
     await leaving.persistor.flush();
     other.writes.length = 0;
-    tabs.deliver();
+    await tabs.deliver();
     const s = other.store.getState();
     expect(s.UserReducer.logindata).toEqual(ravi);
     expect(s.UserReducer.signinelsewhere).toBe(2);
@@ -148,7 +185,7 @@ describe('two windows of the app on one browser', () => {
     other.store.dispatch({ type: ADD_TO_CART, payload: { id: 12 } });
     again.store.dispatch({ type: LOGIN_SUCCESS, logindata: { ...asha } as never });
     await again.persistor.flush();
-    tabs.deliver();
+    await tabs.deliver();
     expect(other.store.getState().UserReducer.signinelsewhere).toBe(0);
     expect(other.store.getState().CartReducer.cartdata).toEqual([{ id: 12 }]);
   });

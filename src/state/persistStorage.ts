@@ -16,8 +16,6 @@ const OWN_MEMBER = '_persist';
 export type Reconcile = {
   /** The members to write, given this window's and the stored ones (undefined: none, or unread). */
   merge(members: EntryMembers, stored: EntryMembers | undefined): EntryMembers;
-  /** The members have been written. */
-  written(members: EntryMembers): void;
 };
 
 /** How the storage treats one entry (by its key as stored). */
@@ -214,7 +212,6 @@ export function guardedStorage(storage: Storage, options: StorageOptions): Entry
       throw err;
     }
     known.add(key);
-    rules.reconcile?.written(members);
   };
 
   return {

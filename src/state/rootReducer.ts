@@ -56,7 +56,7 @@ export const ROOT_SAVED_FIELDS: { readonly [K in SliceKey]?: readonly (keyof Sli
   CartReducer: ['cartdata'],
   ExamReducer: ['ansstoredata', 'queidstoredata', 'iddata', 'ansid'],
   WishlistReducer: ['addwishlistdata'],
-  PaymentReducer: ['unconfirmedpayments'],
+  PaymentReducer: ['unconfirmedpayments', 'settledpayments'],
 };
 
 export const AUTH_SAVED_FIELDS: readonly (keyof UserState)[] = ['logindata'];
@@ -85,15 +85,17 @@ export const ROOT_EXPENDABLE_FIELDS: ExpendableFields = {
 
 /**
  * Characters of JSON the expendable fields of entry "root" may take together. A browser keeps
- * about 5 million characters per site for every entry of the app together, and an Android storage
- * reads an entry back through a 2 MB window; escaped inside the entry's text these fields take up
- * to a third more. So the entry stays well below both, with room for what must be saved.
+ * about 5 million characters per site for every entry of the app together (three course lists of
+ * 5,000 courses as the service sends them take 6.5 million), and an Android storage reads an entry
+ * back through a 2 MB window; escaped inside the entry's text these lists take about an eighth
+ * more. So the entry stays near a million characters, with room for what must be saved.
  */
 export const SAVED_LISTS_BUDGET = 1_000_000;
 
 /** Saved fields that reducers append to: a restored value that is no list is left out. */
 const LIST_FIELDS = new Set<string>([
   'addwishlistdata',
+  'settledpayments',
   'ansstoredata',
   'queidstoredata',
   'iddata',
@@ -103,6 +105,8 @@ const LIST_FIELDS = new Set<string>([
 /** Saved fields whose restored value is read by a check of their own: undefined leaves it out. */
 const FIELD_READERS: Record<string, (saved: unknown) => unknown> = {
   unconfirmedpayments: readPaymentReports,
+  settledpayments: (saved) =>
+    Array.isArray(saved) ? saved.filter((key) => typeof key === 'string') : undefined,
   // a mark that cannot be read names no known learner
   dataowner: (saved) => (typeof saved === 'string' ? saved : null),
 };

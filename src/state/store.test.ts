@@ -391,7 +391,7 @@ describe('saved state', () => {
       expect(root.CourseReducer).toMatchObject({ gettopcoursesdata: top });
       expect(root.ExamReducer).toMatchObject({ ansstoredata: [answer] });
       expect(root.CartReducer).toEqual({ cartdata: [{ id: 12 }] });
-      expect(root.PaymentReducer).toEqual({ unconfirmedpayments: [] });
+      expect(root.PaymentReducer).toEqual({ unconfirmedpayments: [], settledpayments: [] });
       expect(Object.keys(root)).toEqual(expect.arrayContaining(['WishlistReducer', '_persist']));
 
       // the same content arriving again is a change, and is written

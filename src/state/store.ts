@@ -114,7 +114,7 @@ export function createAppStore(options: AppStoreOptions = {}): {
       }).prepend(
         learnerBoundThunks,
         keepLearnerData,
-        noteRestoredValues(storage, savedMembers(savedFieldsOf), payments),
+        noteRestoredValues(storage, savedMembers(savedFieldsOf)),
       ),
   });
   payments.attach(store);
@@ -124,8 +124,10 @@ export function createAppStore(options: AppStoreOptions = {}): {
   });
   const persistor = persistStore(store, null, markRestored);
   const app = store as unknown as AppStore;
-  (options.otherWindows ?? followOtherWindows)((key, text) =>
-    takeOtherWindowsWrite(app, storage, payments, key, text),
+  // what another window writes is taken in once this one's own entries are restored
+  (options.otherWindows ?? followOtherWindows)(
+    (key, text) =>
+      void restored.then(() => takeOtherWindowsWrite(app, storage, payments, key, text)),
   );
   return { store: app, persistor, restored };
 }
@@ -182,16 +184,12 @@ function savedMembers(
 function noteRestoredValues(
   storage: EntryStorage,
   membersOf: Record<string, (state: RootState) => EntryMembers>,
-  payments: SharedPayments,
 ): Middleware<object, RootState> {
   return (api) => (next) => (action) => {
     const result = next(action);
     const { type, key } = action as { type?: unknown; key?: unknown };
     if (type === REHYDRATE && typeof key === 'string' && membersOf[key]) {
       storage.restored(`${KEY_PREFIX}${key}`, membersOf[key](api.getState()));
-      if (key === rootPersistConfig.key) {
-        payments.restored(api.getState().PaymentReducer.unconfirmedpayments);
-      }
     }
     return result;
   };

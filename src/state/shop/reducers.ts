@@ -87,8 +87,12 @@ export const paymentInitialState: PaymentState = {
   getorderiddata: [],
   razorpaymentdata: [],
   unconfirmedpayments: [],
+  settledpayments: [],
   paymentrefusal: undefined,
 };
+
+/** How many settled payments are remembered. */
+export const SETTLED_KEPT = 50;
 
 const REPORT_FIELDS = [
   'course_ids',
@@ -133,25 +137,36 @@ export function readPaymentReports(saved: unknown): KeptPayment[] | undefined {
   });
 }
 
+/** The kept and the settled payments, as the saved state holds them. */
+export type Payments = Pick<PaymentState, 'unconfirmedpayments' | 'settledpayments'>;
+
 /**
- * The kept payments once what another writer of the saved state did is taken in: `base` is the
- * list as this app last saw it stored, `mine` the list it holds, `stored` the list stored now.
- * A payment gone from the stored list since `base` was settled elsewhere and goes; a payment new
- * in it was kept elsewhere and comes; this app's own additions and settlements stay as they are.
- * `mine` itself comes back when nothing changes.
+ * The payments once what another writer of the saved state (another window, an earlier run)
+ * holds is taken in: a payment settled on either side is settled, and every other payment kept on
+ * either side stays kept, this side's first. `mine` itself comes back when nothing changes. No
+ * payment is ever dropped for being missing from the other side, so writers racing each other can
+ * at worst report a payment twice (which the service accepts once), never lose one.
  */
-export function mergeKeptPayments(
-  base: KeptPayment[],
-  mine: KeptPayment[],
-  stored: KeptPayment[],
-): KeptPayment[] {
-  const keys = (list: KeptPayment[]) => new Set(list.map(paymentKey));
-  const before = keys(base);
-  const now = keys(stored);
-  const held = keys(mine);
-  const kept = mine.filter((p) => !before.has(paymentKey(p)) || now.has(paymentKey(p)));
-  const added = stored.filter((p) => !before.has(paymentKey(p)) && !held.has(paymentKey(p)));
-  return kept.length === mine.length && added.length === 0 ? mine : [...kept, ...added];
+export function mergePayments(mine: Payments, theirs: Payments): Payments {
+  const settled = new Set(mine.settledpayments);
+  const newlySettled = theirs.settledpayments.filter((key) => !settled.has(key));
+  for (const key of newlySettled) settled.add(key);
+  const held = new Set(mine.unconfirmedpayments.map(paymentKey));
+  const kept = mine.unconfirmedpayments.filter((p) => !settled.has(paymentKey(p)));
+  const added = theirs.unconfirmedpayments.filter(
+    (p) => !held.has(paymentKey(p)) && !settled.has(paymentKey(p)),
+  );
+  if (
+    newlySettled.length === 0 &&
+    added.length === 0 &&
+    kept.length === mine.unconfirmedpayments.length
+  ) {
+    return mine;
+  }
+  return {
+    unconfirmedpayments: [...kept, ...added],
+    settledpayments: [...mine.settledpayments, ...newlySettled].slice(-SETTLED_KEPT),
+  };
 }
 
 export function PaymentReducer(
@@ -161,28 +176,42 @@ export function PaymentReducer(
   switch (action.type) {
     case CLEAR_LEARNER_DATA:
       // a kept payment is reported under its own learner whoever is signed in
-      return { ...paymentInitialState, unconfirmedpayments: state.unconfirmedpayments };
+      return {
+        ...paymentInitialState,
+        unconfirmedpayments: state.unconfirmedpayments,
+        settledpayments: state.settledpayments,
+      };
     case RAZORPAY_API:
       return { ...state, razorpaydata: action.razorpaydata };
     case GET_ORDER_ID:
       return { ...state, getorderiddata: action.getorderiddata };
     case RAZOR_PAYMENT_SUCCESS:
       return { ...state, razorpaymentdata: action.razorpaymentdata };
-    case PAYMENT_UNCONFIRMED:
+    case PAYMENT_UNCONFIRMED: {
+      const key = paymentKey(action.payload);
       return {
         ...state,
         unconfirmedpayments: [
           ...state.unconfirmedpayments.filter((r) => !samePayment(r, action.payload)),
           action.payload,
         ],
+        settledpayments: state.settledpayments.includes(key)
+          ? state.settledpayments.filter((k) => k !== key)
+          : state.settledpayments,
       };
-    case PAYMENT_CONFIRMED:
+    }
+    case PAYMENT_CONFIRMED: {
+      const key = paymentKey(action.payload);
       return {
         ...state,
         unconfirmedpayments: state.unconfirmedpayments.filter(
           (r) => !samePayment(r, action.payload),
         ),
+        settledpayments: [...state.settledpayments.filter((k) => k !== key), key].slice(
+          -SETTLED_KEPT,
+        ),
       };
+    }
     case PAYMENT_REFUSED:
       return {
         ...state,
@@ -191,7 +220,11 @@ export function PaymentReducer(
         ),
       };
     case PAYMENTS_TAKEN:
-      return { ...state, unconfirmedpayments: action.unconfirmedpayments };
+      return {
+        ...state,
+        unconfirmedpayments: action.unconfirmedpayments,
+        settledpayments: action.settledpayments,
+      };
     case PAYMENT_TRIES_REFUSED:
       return {
         ...state,
