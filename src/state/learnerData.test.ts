@@ -2,7 +2,7 @@ import type { Storage } from 'redux-persist';
 
 import { installFakeService, type FakeService } from '../testing/fakeService';
 import { entryOf, entryText, memoryStorage } from '../testing/memoryStorage';
-import { LOG_OUT, LOGIN_SUCCESS } from './account/types';
+import { LOG_OUT, LOGIN_SUCCESS, REGISTER_SUCCESS } from './account/types';
 import { GET_MY_COURSE, GET_TOP_COURSE, LIVE_SESSION_STATUS } from './course/types';
 import { ANS_STORE } from './exam/types';
 import { deliver_payment_report, get_cart_action, keep_payment_report } from './shop/actions';
@@ -136,6 +136,17 @@ describe("a learner's data", () => {
     store.dispatch({ type: LOGIN_SUCCESS, logindata: ravi as never });
     expect(learnerFields(store)).toEqual(NOTHING);
     expect(store.getState().CourseReducer.gettopcoursesdata).toEqual(top);
+    expect(store.getState().PaymentReducer.unconfirmedpayments).toEqual([ashasPayment]);
+  });
+
+  it('saved by an older version after a log-out goes when someone signs up on the phone', async () => {
+    const { store } = await start(memoryStorage(olderEntries([])).storage);
+    expect(learnerFields(store)).toMatchObject(ASHAS);
+    store.dispatch({
+      type: REGISTER_SUCCESS,
+      registerdata: { status: 'Success', msg: '', data: { phone: '9000000000' } },
+    });
+    expect(learnerFields(store)).toEqual(NOTHING);
     expect(store.getState().PaymentReducer.unconfirmedpayments).toEqual([ashasPayment]);
   });
 
