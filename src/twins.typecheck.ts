@@ -32,6 +32,8 @@ import type * as scoreFile from './screens/exams/scoreFile';
 import type * as scoreFileWeb from './screens/exams/scoreFile.web';
 import type * as checkoutSheet from './service/checkoutSheet';
 import type * as checkoutSheetWeb from './service/checkoutSheet.web';
+import type * as otherWindows from './state/otherWindows';
+import type * as otherWindowsWeb from './state/otherWindows.web';
 
 /** Compiles only when the twin has every export of the base, each of a type that fits it. */
 type StandsIn<Base, Twin extends Base> = [Base, Twin];
@@ -50,4 +52,5 @@ export type Twins = [
   StandsIn<typeof videoPlatform, typeof videoPlatformAndroid>,
   StandsIn<typeof scoreFile, typeof scoreFileWeb>,
   StandsIn<typeof checkoutSheet, typeof checkoutSheetWeb>,
+  StandsIn<typeof otherWindows, typeof otherWindowsWeb>,
 ];

@@ -1,18 +1,20 @@
 import { useEffect, useRef } from 'react';
 
 import { useSweetalert } from '../components/SweetalertModal';
-import { refusalNotice } from '../screens/courses/keptPayments';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { keptPaymentsOf, refusalNotice } from '../screens/courses/keptPayments';
+import { useAppDispatch, useAppSelector, useSignedInUser } from '../state/hooks';
 import { deliver_kept_payment_reports } from '../state/shop/actions';
 
 /**
  * Lives as long as the app: reports again, once the saved state is back, the payments a former
  * run could not confirm, and tells the learner, wherever they are, when every try of a payment's
- * report was refused by the service.
+ * report was refused by the service. Another learner signed in on the phone is not told of it: the
+ * payer sees it on the cart page once signed in again.
  */
 export function PaymentReports() {
   const dispatch = useAppDispatch();
   const refusal = useAppSelector((s) => s.PaymentReducer.paymentrefusal);
+  const userId = useSignedInUser()?.id;
   const { raise, notices } = useSweetalert();
   const told = useRef(refusal?.serial);
 
@@ -23,8 +25,8 @@ export function PaymentReports() {
   useEffect(() => {
     if (!refusal || refusal.serial === told.current) return;
     told.current = refusal.serial;
-    raise(refusalNotice(refusal.payment));
-  }, [refusal, raise]);
+    if (keptPaymentsOf([refusal.payment], userId).length > 0) raise(refusalNotice(refusal.payment));
+  }, [refusal, raise, userId]);
 
   return <>{notices}</>;
 }

@@ -14,6 +14,7 @@ import type { RootStackParamList, RouteName } from './params';
 import { REGISTERED_ROUTES } from './registeredRoutes';
 import * as R from './routes';
 import { SCREENS } from './screenTable';
+import { SignInElsewhere } from './SignInElsewhere';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -62,7 +63,10 @@ function screenOf(name: RouteName) {
   return name === R.HOME_SCREEN ? HomeScsreen : SCREENS[name];
 }
 
-/** The stack of every route, starting on the splash screen, beside the payments' reporter. */
+/**
+ * The stack of every route, starting on the splash screen, beside the payments' reporter and the
+ * watch on sign-ins made in other windows.
+ */
 export function AppStack() {
   return (
     <>
@@ -77,6 +81,7 @@ export function AppStack() {
         ))}
       </Stack.Navigator>
       <PaymentReports />
+      <SignInElsewhere />
     </>
   );
 }

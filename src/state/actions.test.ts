@@ -265,7 +265,21 @@ const rows: Row[] = [
       '&request=updateProfile&first_name=A%C5%9B&last_name=K&email=a%40x.in&phone=%2B91%2098' +
         '&countryCode=+91&date_of_birth=01-02-1990&user_id=41&user_image=iVBO%2Bw%2F8%3D',
     ),
-    onReply: stores('UPDATE_PROFILE', 'updateprofiledata'),
+    // a reply that says success also puts what was saved into the login reply
+    onReply: (reply) => [
+      ...stores('UPDATE_PROFILE', 'updateprofiledata')(reply),
+      {
+        type: 'PROFILE_SAVED',
+        user_id: 41,
+        fields: {
+          first_name: 'Aś',
+          last_name: 'K',
+          email: 'a@x.in',
+          phone: '+91 98',
+          img: '41.jpg',
+        },
+      },
+    ],
     refusalLine: ['error.response', 'body'],
   },
   {

@@ -1,18 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { combineReducers, type Reducer } from 'redux';
+import { combineReducers, type Action, type Reducer } from 'redux';
 import {
   createMigrate,
   persistReducer,
+  REHYDRATE,
   type MigrationManifest,
   type PersistConfig,
   type Storage,
   type Transform,
 } from 'redux-persist';
 
+import { learnerDataChange } from './account/dataOwner';
 import { commomReducer, UserReducer } from './account/reducers';
 import type { UserState } from './account/types';
 import { CourseReducer, LiveSessionReducer } from './course/reducers';
 import { ExamReducer } from './exam/reducers';
+import type { ExpendableFields } from './savedBudget';
 import { CartReducer, PaymentReducer, readPaymentReports, WishlistReducer } from './shop/reducers';
 
 /** The eight slices, in the order in which they see each action. */
@@ -34,11 +37,13 @@ type Slices = ReturnType<typeof rootReducer>;
 type SliceKey = keyof Slices;
 
 /**
- * The fields kept in the entry "root", per slice. The slices not named here (common, live
- * sessions) save nothing; the user slice has an entry of its own. The payment slice keeps only the
- * payments whose report the service has not accepted yet, so that the next start sends them again.
+ * The fields kept in the entry "root", per slice. The live sessions save nothing; the user slice
+ * has an entry of its own. The payment slice keeps only the payments whose report the service has
+ * not accepted yet, so that the next start sends them again. The common slice keeps the learner
+ * the saved cart, wishlist and exam answers belong to, in the same entry as they are.
  */
 export const ROOT_SAVED_FIELDS: { readonly [K in SliceKey]?: readonly (keyof Slices[K])[] } = {
+  commonReducer: ['dataowner'],
   CourseReducer: [
     'trainingcoursedata',
     'trainingcoursedetaildata',
@@ -51,14 +56,46 @@ export const ROOT_SAVED_FIELDS: { readonly [K in SliceKey]?: readonly (keyof Sli
   CartReducer: ['cartdata'],
   ExamReducer: ['ansstoredata', 'queidstoredata', 'iddata', 'ansid'],
   WishlistReducer: ['addwishlistdata'],
-  PaymentReducer: ['unconfirmedpayments'],
+  PaymentReducer: ['unconfirmedpayments', 'settledpayments'],
 };
 
 export const AUTH_SAVED_FIELDS: readonly (keyof UserState)[] = ['logindata'];
 
+/**
+ * The saved fields of entry "root" that the service gives again: the catalogue's lists and
+ * details, the cart, and the records of the wishlist's additions (which nothing reads back). They
+ * are saved only as far as they fit `SAVED_LISTS_BUDGET`; the course and category lists keep their
+ * first elements, the others are kept whole or not at all (a cart cut short would show a wrong
+ * total). The learner, the kept payments and the exam answers are always saved.
+ */
+export const ROOT_EXPENDABLE_FIELDS: ExpendableFields = {
+  fields: {
+    CourseReducer: ROOT_SAVED_FIELDS.CourseReducer ?? [],
+    CartReducer: ['cartdata'],
+    WishlistReducer: ['addwishlistdata'],
+  },
+  trimmable: new Set([
+    'trainingcoursedata',
+    'gettopcoursesdata',
+    'newcoursedata',
+    'popularcoursedata',
+    'relatedcoursedata',
+  ]),
+};
+
+/**
+ * Characters of JSON the expendable fields of entry "root" may take together. A browser keeps
+ * about 5 million characters per site for every entry of the app together (three course lists of
+ * 5,000 courses as the service sends them take 6.5 million), and an Android storage reads an entry
+ * back through a 2 MB window; escaped inside the entry's text these lists take about an eighth
+ * more. So the entry stays near a million characters, with room for what must be saved.
+ */
+export const SAVED_LISTS_BUDGET = 1_000_000;
+
 /** Saved fields that reducers append to: a restored value that is no list is left out. */
 const LIST_FIELDS = new Set<string>([
   'addwishlistdata',
+  'settledpayments',
   'ansstoredata',
   'queidstoredata',
   'iddata',
@@ -68,6 +105,10 @@ const LIST_FIELDS = new Set<string>([
 /** Saved fields whose restored value is read by a check of their own: undefined leaves it out. */
 const FIELD_READERS: Record<string, (saved: unknown) => unknown> = {
   unconfirmedpayments: readPaymentReports,
+  settledpayments: (saved) =>
+    Array.isArray(saved) ? saved.filter((key) => typeof key === 'string') : undefined,
+  // a mark that cannot be read names no known learner
+  dataowner: (saved) => (typeof saved === 'string' ? saved : null),
 };
 
 type Fields = Record<string, unknown>;
@@ -125,11 +166,20 @@ function restoreFields<S extends object>(
  * (the persistence library reads that as -1) and hold the layout of version 0. A change of a saved
  * field's shape raises the version and adds the step that moves the previous layout forward: each
  * step takes a restored entry of the version before it and gives it in its own version's layout.
+ * - 1: entry "root" names the learner its data belongs to (`dataowner` of the common slice); an
+ *   older entry's learner is not known (null), and is taken to be the one restored with it.
  */
-export const SAVED_VERSION = 0;
+export const SAVED_VERSION = 1;
 
 export const SAVED_STEPS: MigrationManifest = {
   0: (entry) => entry,
+  1: (entry) => {
+    // entry "auth" holds the login reply and is the same in both layouts
+    const members: unknown = entry;
+    if (!isRecord(members) || 'logindata' in members) return entry;
+    const common = isRecord(members.commonReducer) ? members.commonReducer : {};
+    return { ...members, commonReducer: { ...common, dataowner: null } } as unknown as typeof entry;
+  },
 };
 
 const migrate = createMigrate(SAVED_STEPS);
@@ -198,12 +248,30 @@ export const authPersistConfig: PersistConfig<UserState> = {
 };
 
 /**
+ * Applies within each action what the learner slices must do once it has changed the sign-in (see
+ * `learnerDataChange`), so no state ever pairs one learner's sign-in with another's data. A
+ * restore is left to the store, which first notes what was restored (see store.ts).
+ */
+function keepingLearnerData<S extends Parameters<typeof learnerDataChange>[0], A extends Action>(
+  reducer: Reducer<S, A>,
+): Reducer<S, A> {
+  return (state, action) => {
+    const next = reducer(state, action);
+    if ((action as { type?: unknown }).type === REHYDRATE) return next;
+    const change = learnerDataChange(next, action as { type?: unknown });
+    return change ? reducer(next, change as unknown as A) : next;
+  };
+}
+
+/**
  * The root reducer with both entries wired to `storage`; `savedFieldsOf` makes the records that
  * entry "root" is written from.
  */
 export function persistedRootReducer(storage: Storage, savedFieldsOf = savedFieldRecords()) {
-  return persistReducer(
-    { ...rootPersistConfig, storage, transforms: [savedFieldsOnly(savedFieldsOf)] },
-    persistedSlices(storage),
+  return keepingLearnerData(
+    persistReducer(
+      { ...rootPersistConfig, storage, transforms: [savedFieldsOnly(savedFieldsOf)] },
+      persistedSlices(storage),
+    ),
   );
 }

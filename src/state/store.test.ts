@@ -12,6 +12,7 @@ import {
   SET_LOADER,
 } from './course/types';
 import { ANS_ID, ANS_STORE, GET_PRACTICE_TEST_DETAIL_TYPE2 } from './exam/types';
+import { keep_payment_report } from './shop/actions';
 import {
   ADD_TO_CART,
   ADD_WISHLIST,
@@ -19,26 +20,11 @@ import {
   EMPTY_CART,
   GET_CART,
   REMOVE_FROM_CART,
+  type PaymentReport,
 } from './shop/types';
 import { SAVED_STEPS, SAVED_VERSION } from './rootReducer';
 import { createAppStore, type AppAction } from './store';
-
-/** A device storage kept in a map, counting its writes. */
-function memoryStorage(seed: Record<string, string> = {}) {
-  const items = new Map(Object.entries(seed));
-  const writes: string[] = [];
-  const storage: Storage = {
-    getItem: async (key: string) => items.get(key) ?? null,
-    setItem: async (key: string, value: string) => {
-      writes.push(key);
-      items.set(key, value);
-    },
-    removeItem: async (key: string) => {
-      items.delete(key);
-    },
-  };
-  return { storage, items, writes };
-}
+import { entryOf, memoryStorage } from '../testing/memoryStorage';
 
 async function start(storage: Storage) {
   const app = createAppStore({ storage, timeout: 0 });
@@ -48,13 +34,16 @@ async function start(storage: Storage) {
 
 const user = { status: '1', msg: 'ok', id: 41, first_name: 'Asha', email: 'a@x.in' };
 
-/** An entry's members, each read from its own text, as the entry is stored. */
-function entryOf(items: Map<string, string>, key: string): Record<string, unknown> {
-  const members = JSON.parse(items.get(key) ?? 'null') as Record<string, string>;
-  return Object.fromEntries(
-    Object.entries(members).map(([name, text]) => [name, JSON.parse(text)]),
-  );
-}
+/** A payment of the learner 41 whose report the service has not accepted yet. */
+const payment: PaymentReport = {
+  course_ids: '12',
+  user_id: 41,
+  razorpay_payment_id: 'pay_1',
+  merchant_order_id: 'order_1',
+  merchant_total: 49900,
+  status: 'created',
+};
+
 const cartReply = { cartdata: [{ id: '3' }, { id: 7 }, { id: '9' }] };
 const categoryCourses = [{ data: [{ id: 12, title: 'Oils' }] }];
 
@@ -194,7 +183,7 @@ describe('saved state', () => {
 
   it.each([
     ['login, cart, category', [0, 1, 2]],
-    ['category, cart, login', [2, 1, 0]],
+    ['category, login, cart', [2, 0, 1]],
   ])('restart after %s brings all three back', async (_order, order) => {
     const mem = memoryStorage();
     const { store, persistor } = await start(mem.storage);
@@ -234,7 +223,7 @@ describe('saved state', () => {
     expect(s.commonReducer.starttimedata).toEqual([]);
   });
 
-  it('log-out then restart: only logindata is emptied', async () => {
+  it("log-out then restart: the learner's data is gone, the catalogue and kept payments stay", async () => {
     const mem = memoryStorage();
     const { store, persistor } = await start(mem.storage);
     store.dispatch({ type: LOGIN_SUCCESS, logindata: user as never });
@@ -243,19 +232,23 @@ describe('saved state', () => {
     store.dispatch({ type: ANS_STORE, ansstoredata: { answer_id: 1, question_id: 2 } });
     store.dispatch({ type: ANS_ID, ansid: { id: 1 } });
     store.dispatch({ type: GET_TOP_COURSE, gettopcoursesdata: [{ id: 1 }] as never });
+    store.dispatch({ type: GET_MY_COURSE, mycoursedata: [{ id: 5 }] as never });
+    store.dispatch(keep_payment_report(payment));
     store.dispatch({ type: LOG_OUT, logindata: [] });
     await persistor.flush();
     const before = store.getState();
+    expect(before.CartReducer.cartdata).toEqual([]);
+    expect(before.CourseReducer.mycoursedata).toEqual([]);
 
     const s = await restart(mem.storage);
     expect(s.UserReducer.logindata).toEqual([]);
-    expect(s.CartReducer).toEqual(before.CartReducer);
-    expect(s.WishlistReducer.addwishlistdata).toEqual([{ id: 3 }]);
+    expect(s.CartReducer.cartdata).toEqual([]);
+    expect(s.WishlistReducer.addwishlistdata).toEqual([]);
     for (const field of ['ansstoredata', 'queidstoredata', 'iddata', 'ansid'] as const) {
-      expect(s.ExamReducer[field]).toEqual(before.ExamReducer[field]);
+      expect(s.ExamReducer[field]).toEqual([]);
     }
-    const { mycoursedata, setloader, practicetestdetaildata, ...saved } = before.CourseReducer;
-    expect(s.CourseReducer).toMatchObject(saved);
+    expect(s.CourseReducer.gettopcoursesdata).toEqual([{ id: 1 }]);
+    expect(s.PaymentReducer.unconfirmedpayments).toEqual([payment]);
   });
 
   it('a failed login reply is saved like any other', async () => {
@@ -319,12 +312,13 @@ describe('saved state', () => {
     report.mockRestore();
   });
 
-  it('a storage slower than the bound: nothing is written until a saved field changes', async () => {
-    // The last run left a signed-in user with a course in the cart.
+  it('a storage slower than the bound: nothing is written until a saved field changes, and then not over a kept payment', async () => {
+    // The last run left a signed-in user with a course in the cart and a payment to report.
     const mem = memoryStorage();
     const last = await start(mem.storage);
     last.store.dispatch({ type: LOGIN_SUCCESS, logindata: user as never });
     last.store.dispatch({ type: ADD_TO_CART, payload: { id: 12 } });
+    last.store.dispatch(keep_payment_report(payment));
     await last.persistor.flush();
     mem.writes.length = 0;
 
@@ -339,6 +333,7 @@ describe('saved state', () => {
       await jest.advanceTimersByTimeAsync(5000);
       expect(persistor.getState().bootstrapped).toBe(true);
       expect(store.getState().UserReducer.logindata).toEqual([]);
+      expect(store.getState().PaymentReducer.unconfirmedpayments).toEqual([]);
       // the reads answer late; changes of fields that are not saved follow
       await jest.advanceTimersByTimeAsync(2000);
       store.dispatch({ type: GET_MY_COURSE, mycoursedata: [{ id: 1 }] as never });
@@ -347,20 +342,19 @@ describe('saved state', () => {
       await jest.advanceTimersByTimeAsync(100);
       expect(mem.writes).toEqual([]);
 
-      // the user signs in again with the same reply: the entry is written, whatever the late read saw
+      // the user signs in again: both entries are written, "root" once it has been read again
       store.dispatch({ type: LOGIN_SUCCESS, logindata: user as never });
-      await persistor.flush();
-      expect(mem.writes).toEqual(['persist:auth']);
-      store.dispatch({ type: LOG_OUT, logindata: [] });
-      store.dispatch({ type: LOGIN_SUCCESS, logindata: user as never });
-      await persistor.flush();
-      await jest.advanceTimersByTimeAsync(100);
+      const written = persistor.flush();
+      await jest.advanceTimersByTimeAsync(6000);
+      await written;
+      expect([...mem.writes].sort()).toEqual(['persist:auth', 'persist:root']);
+      expect(store.getState().PaymentReducer.unconfirmedpayments).toEqual([payment]);
     } finally {
       jest.useRealTimers();
     }
     const s = await restart(mem.storage);
     expect(s.UserReducer.logindata).toEqual(user);
-    expect(s.CartReducer.cartdata).toEqual([{ id: 12 }]);
+    expect(s.PaymentReducer.unconfirmedpayments).toEqual([payment]);
   });
 
   describe('after a restore', () => {
@@ -397,7 +391,7 @@ describe('saved state', () => {
       expect(root.CourseReducer).toMatchObject({ gettopcoursesdata: top });
       expect(root.ExamReducer).toMatchObject({ ansstoredata: [answer] });
       expect(root.CartReducer).toEqual({ cartdata: [{ id: 12 }] });
-      expect(root.PaymentReducer).toEqual({ unconfirmedpayments: [] });
+      expect(root.PaymentReducer).toEqual({ unconfirmedpayments: [], settledpayments: [] });
       expect(Object.keys(root)).toEqual(expect.arrayContaining(['WishlistReducer', '_persist']));
 
       // the same content arriving again is a change, and is written
@@ -410,13 +404,14 @@ describe('saved state', () => {
       const mem = await lastRun();
       const { store, persistor } = await start(mem.storage);
       const report = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-      const write = jest.spyOn(mem.storage, 'setItem').mockRejectedValueOnce(new Error('full'));
+      const write = jest.spyOn(mem.storage, 'setItem').mockRejectedValue(new Error('disk'));
       store.dispatch({ type: ADD_TO_CART, payload: { id: 12 } });
       await persistor.flush().catch(() => undefined);
+      expect(entryOf(mem.items, 'persist:root').CartReducer).toEqual({ cartdata: [] });
+      write.mockRestore();
       store.dispatch({ type: SET_LOADER, payload: false });
       store.dispatch({ type: ADD_TO_CART, payload: { id: 12 } });
       await persistor.flush();
-      expect(write).toHaveBeenCalledTimes(2);
       expect(entryOf(mem.items, 'persist:root').CartReducer).toEqual({
         cartdata: [{ id: 12 }, { id: 12 }],
       });

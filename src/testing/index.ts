@@ -7,4 +7,5 @@ export * from './fakeService';
 export * from './focus';
 export * from './interaction';
 export * from './learners';
+export * from './memoryStorage';
 export * from './renderApp';

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { launchImageLibrary, type ImagePickerResponse } from 'react-native-image-picker';
@@ -153,6 +154,90 @@ describe('profile: save', () => {
   );
 });
 
+describe('profile: what a save leaves for the next start', () => {
+  /** The device storage as the app left it. */
+  async function savedEntries(): Promise<Record<string, string>> {
+    await settle(100);
+    const keys = await AsyncStorage.getAllKeys();
+    const pairs = await AsyncStorage.multiGet(keys);
+    return Object.fromEntries(pairs.filter((p): p is [string, string] => p[1] !== null));
+  }
+
+  const shownFields = () =>
+    ['Firstname', 'Lastname', 'Phone Number', 'Email'].map((l) => field(l).props.value);
+
+  const EDITED = ['Ashwini', 'Rao', '9000000001', 'ashwini@kelto.in'];
+  const BEFORE = ['Asha', 'Rao', '9876543210', 'asha@kelto.in'];
+
+  it.each([
+    [
+      'the saved record',
+      {
+        json: {
+          status: 'Success',
+          msg: 'Profile updated',
+          data: { ...USER, first_name: 'Ashwini', phone: '9000000001', email: 'ashwini@kelto.in' },
+        },
+      },
+      EDITED,
+    ],
+    [
+      'a success without the record',
+      { json: { status: 'Success', msg: 'Profile updated' } },
+      EDITED,
+    ],
+    [
+      'a refusal',
+      { status: 409, json: { status: 'Failed', msg: 'This e-mail is already registered' } },
+      BEFORE,
+    ],
+    ['a reply that says nothing', { json: {} }, BEFORE],
+  ] as [string, FakeAnswer, string[]][])(
+    'answered with %s: what the profile shows after a restart',
+    async (_label, answer, expected) => {
+      service().on('updateProfile', answer);
+      await openProfile();
+      fireEvent.changeText(field('Firstname'), 'Ashwini');
+      fireEvent.changeText(field('Phone Number'), '9000000001');
+      fireEvent.changeText(field('Email'), 'ashwini@kelto.in');
+      await press('save');
+      expect(shownFields()).toEqual(EDITED);
+
+      const saved = await savedEntries();
+      await renderApp([R.SPLASH_SCREEN, R.HOME_SCREEN], undefined, { saved });
+      fireEvent.press(screen.getByRole('tab', { name: /Profile/ }));
+      await settle(500);
+      expect(shownFields()).toEqual(expected);
+      fireEvent.changeText(field('Firstname'), '');
+      expect(field('Firstname').props.placeholder).toBe(expected[0]);
+    },
+  );
+
+  it('a photo saved by a learner who had none is their picture after a restart', async () => {
+    service().on('updateProfile', { json: { status: 'Success' } });
+    await openProfile(signedIn({ ...USER, img: null }));
+    await choosePhoto({
+      assets: [{ base64: 'iV+b/Q==', uri: 'file:///me.jpg', fileSize: 1000 }],
+    });
+    await press('save');
+    const saved = await savedEntries();
+    await renderApp([R.SPLASH_SCREEN, R.HOME_SCREEN], undefined, { saved });
+    fireEvent.press(screen.getByRole('tab', { name: /Profile/ }));
+    await settle(500);
+    expect(photo()).toBe(`${USER_IMG}7.jpg`);
+  });
+
+  it('a field sent empty shows what the service kept', async () => {
+    service().on('updateProfile', {
+      json: { status: 'Success', msg: 'Profile updated', data: { ...USER, last_name: 'Rao' } },
+    });
+    await openProfile();
+    fireEvent.changeText(field('Lastname'), '');
+    await press('save');
+    expect(field('Lastname').props.value).toBe('Rao');
+  });
+});
+
 describe('profile: the keyboard action key', () => {
   it('walks the four fields in order, and the last one saves as "save" does', async () => {
     const focus = watchFocus();
@@ -252,7 +337,7 @@ describe('profile: log-out', () => {
     expect(history()).toEqual([R.SPLASH_SCREEN, R.HOME_SCREEN]);
   });
 
-  it('"Log out" empties only the login reply and puts sign in in place of the home frame', async () => {
+  it('"Log out" empties the login reply and the learner\'s cart and puts sign in in place of the home frame', async () => {
     const course = { id: 3, title: 'Algebra' };
     const { store, history } = await openProfile((store) => {
       signedIn()(store);
@@ -268,7 +353,8 @@ describe('profile: log-out', () => {
     const after = store.getState();
     expect(after.UserReducer.logindata).toEqual([]);
     expect(after.UserReducer.registerdata).toBe(before.UserReducer.registerdata);
-    expect(after.CartReducer).toBe(before.CartReducer);
+    expect(before.CartReducer.cartdata).toEqual([course]);
+    expect(after.CartReducer.cartdata).toEqual([]);
     expect(history()).toEqual([R.SPLASH_SCREEN, R.SIGNIN_SCREEN]);
   });
 });

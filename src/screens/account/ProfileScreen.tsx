@@ -14,8 +14,8 @@ import { SheetBar } from '../../components/SheetBar';
 import { SW } from '../../components/sizing';
 import { useSweetalert } from '../../components/SweetalertModal';
 import { ACCENT_COLOR, FONTS } from '../../components/theme';
-import { logout_action, update_profile } from '../../state/account/actions';
-import type { LoginReply } from '../../state/account/types';
+import { logout_action, savedProfileFields, update_profile } from '../../state/account/actions';
+import type { LoginReply, ProfileForm } from '../../state/account/types';
 import { useAppDispatch, useSignedInUser } from '../../state/hooks';
 import { accountReplySucceeded } from '../../state/reply';
 import { FixedBarPage } from '../shared/FixedBarPage';
@@ -126,14 +126,31 @@ export function ProfileScreen() {
     );
   };
 
+  const sent = useRef<ProfileForm | undefined>(undefined);
   const checkTextInput = () => {
     const current = signedIn?.user;
     if (!current || email === '' || phonenumber === '') return;
     const form = { phonenumber, email, first_name: firstName, last_name: lastName };
+    sent.current = form;
     void dispatch(update_profile(form, current, photoData)).then((outcome) => {
-      if (mounted.current)
-        raise(accountReplySucceeded(outcome) ? 'Update Successfully' : SOMETHING_WENT_WRONG);
+      if (!mounted.current) return;
+      const saved = accountReplySucceeded(outcome) && outcome.kind === 'reply';
+      raise(saved ? 'Update Successfully' : SOMETHING_WENT_WRONG);
+      if (saved && sent.current === form) {
+        showSaved(form, savedProfileFields(form, current, photoData, outcome.reply));
+      }
     });
+  };
+
+  // After an accepted save the fields show what was saved (the service may keep a field that was
+  // sent empty), unless the learner has typed on since.
+  const showSaved = (form: ProfileForm, saved: Partial<LoginReply>) => {
+    const keep = (typed: string, at: string, value: unknown) =>
+      typed === at ? textOf(value) : typed;
+    setFirstName((typed) => keep(typed, form.first_name, saved.first_name));
+    setLastName((typed) => keep(typed, form.last_name, saved.last_name));
+    setPhonenumber((typed) => keep(typed, form.phonenumber, saved.phone));
+    setEmail((typed) => keep(typed, form.email, saved.email));
   };
 
   const logOut = () => {
@@ -151,8 +168,8 @@ export function ProfileScreen() {
     </View>
   );
 
-  // an emptied field shows the login reply's value in gray
-  const stored = (key: keyof LoginReply) => textOf(user?.[key]);
+  // an emptied field shows the login reply's value in gray, as saved last
+  const stored = (key: keyof LoginReply) => textOf((signedIn?.user ?? user)?.[key]);
   const fields: (FieldProps & { key: string })[] = [
     {
       key: 'first_name',

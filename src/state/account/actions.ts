@@ -1,7 +1,7 @@
 import { apiGetMethod, apiPostMethod, outcomeOf, type ServiceOutcome } from '../../service/client';
 import { END_POINT } from '../../service/settings';
 import { fixed, formBody, queryUrl, value } from '../../service/wire';
-import { recordOf, type Id, type Stored } from '../reply';
+import { accountReplySucceeded, recordOf, sameId, type Id, type Stored } from '../reply';
 import { localThunk, logErrorBody, logErrorReply, serviceThunk } from '../serviceThunk';
 import {
   ADD_FEEDBACK,
@@ -10,6 +10,7 @@ import {
   INSTRUCTOR_DETAIL,
   LOG_OUT,
   LOGIN_SUCCESS,
+  PROFILE_SAVED,
   REGISTER_SUCCESS,
   START_TIME,
   UPDATE_PROFILE,
@@ -139,15 +140,48 @@ export const get_instructor_action = (user_id: Id) =>
     logErrorReply('error.response'),
   );
 
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+
+/**
+ * The login reply's fields once a save was accepted: those the reply gives back for this learner
+ * (its `data`, as the login reply has them), else what was sent. A photo sent to a learner who had
+ * none marks the reply as having one, at the learner's own picture address.
+ */
+export function savedProfileFields(
+  form: ProfileForm,
+  login: Partial<LoginReply>,
+  photo: string,
+  reply: unknown,
+): Partial<LoginReply> {
+  const data = recordOf<Record<string, unknown>>(recordOf<{ data?: unknown }>(reply)?.data);
+  const given = data && (data.id === undefined || sameId(data.id, login.id)) ? data : {};
+  const fields: Partial<LoginReply> = {
+    first_name: textOf(given.first_name) ?? form.first_name,
+    last_name: textOf(given.last_name) ?? form.last_name,
+    email: textOf(given.email) ?? form.email,
+    phone: textOf(given.phone) ?? form.phonenumber,
+  };
+  const birth = textOf(given.date_of_birth);
+  if (birth !== undefined) fields.date_of_birth = birth;
+  if (typeof given.img === 'string' || given.img === null) fields.img = given.img;
+  else if (photo !== '' && (login.img === null || login.img === undefined)) {
+    fields.img = `${String(login.id)}.jpg`;
+  }
+  return fields;
+}
+
 /**
  * Sends the profile form with the birth date and id of the stored login reply (whatever the form
- * shows) and the photo's base64 text (empty when none was picked).
+ * shows) and the photo's base64 text (empty when none was picked). Once the service says the save
+ * went through, the stored login reply takes the saved fields, so the profile shows them now and
+ * after a restart.
  */
-export const update_profile = (form: ProfileForm, user: Stored<LoginReply>, photo: string) =>
-  serviceThunk<AccountAction>(
-    () => {
-      const login = recordOf<LoginReply>(user);
-      return apiPostMethod(
+export const update_profile = (form: ProfileForm, user: Stored<LoginReply>, photo: string) => {
+  const login = recordOf<LoginReply>(user);
+  return serviceThunk<AccountAction>(
+    () =>
+      apiPostMethod(
         END_POINT,
         formBody('updateProfile', [
           value('first_name', form.first_name),
@@ -159,11 +193,16 @@ export const update_profile = (form: ProfileForm, user: Stored<LoginReply>, phot
           value('user_id', login?.id),
           value('user_image', photo),
         ]),
-      );
+      ),
+    (reply): AccountAction[] => {
+      const stored: AccountAction = { type: UPDATE_PROFILE, updateprofiledata: reply };
+      if (!login || !accountReplySucceeded({ kind: 'reply', reply })) return [stored];
+      const fields = savedProfileFields(form, login, photo, reply);
+      return [stored, { type: PROFILE_SAVED, user_id: login.id, fields }];
     },
-    (reply) => ({ type: UPDATE_PROFILE, updateprofiledata: reply }),
     logErrorBody('error.response'),
   );
+};
 
 export const Start_time_action = (time: string) =>
   localThunk<AccountAction>({ type: START_TIME, starttimedata: time });

@@ -1,16 +1,22 @@
+import { recordOf, sameId } from '../reply';
 import {
   ADD_FEEDBACK,
+  ADOPT_LEARNER_DATA,
+  CLEAR_LEARNER_DATA,
   END_TIME,
   INSTRUCTOR,
   INSTRUCTOR_DETAIL,
   LOG_OUT,
   LOGIN_SUCCESS,
+  PROFILE_SAVED,
   REGISTER_SUCCESS,
+  SIGNED_IN_ELSEWHERE,
   START_TIME,
   UPDATE_PROFILE,
   VERIFY_OTP,
   type AccountAction,
   type CommonState,
+  type LoginReply,
   type UserState,
 } from './types';
 
@@ -19,6 +25,7 @@ export const userInitialState: UserState = {
   registerdata: [],
   otpdata: [],
   addfeedbackdata: [],
+  signinelsewhere: 0,
 };
 
 export function UserReducer(state: UserState = userInitialState, action: AccountAction): UserState {
@@ -26,6 +33,18 @@ export function UserReducer(state: UserState = userInitialState, action: Account
     case LOGIN_SUCCESS:
     case LOG_OUT:
       return { ...state, logindata: action.logindata };
+    case SIGNED_IN_ELSEWHERE:
+      return {
+        ...state,
+        logindata: action.logindata,
+        signinelsewhere: state.signinelsewhere + 1,
+      };
+    case PROFILE_SAVED: {
+      // only the reply of the learner the save was made for, in its own shape
+      const user = recordOf<LoginReply>(state.logindata);
+      if (!user || !sameId(user.id, action.user_id)) return state;
+      return { ...state, logindata: { ...user, ...action.fields } };
+    }
     case VERIFY_OTP:
       return { ...state, otpdata: action.otpdata };
     case REGISTER_SUCCESS:
@@ -43,6 +62,7 @@ export const commonInitialState: CommonState = {
   updateprofiledata: [],
   starttimedata: [],
   endtimedata: [],
+  dataowner: '',
 };
 
 /** The slice kept under the key `commonReducer`. */
@@ -61,6 +81,17 @@ export function commomReducer(
       return { ...state, starttimedata: action.starttimedata };
     case END_TIME:
       return { ...state, endtimedata: action.endtimedata };
+    case CLEAR_LEARNER_DATA:
+      // the instructors are the catalogue's; the profile reply and the exam times the learner's
+      return {
+        ...state,
+        updateprofiledata: [],
+        starttimedata: [],
+        endtimedata: [],
+        dataowner: action.dataowner,
+      };
+    case ADOPT_LEARNER_DATA:
+      return { ...state, dataowner: action.dataowner };
     default:
       return state;
   }

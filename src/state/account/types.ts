@@ -60,6 +60,11 @@ export type UserState = {
   registerdata: Stored<RegisterReply>;
   otpdata: Stored<StatusReply>;
   addfeedbackdata: unknown;
+  /**
+   * Not saved: changes each time a change of sign-in made in another window of the app is taken
+   * over (web only), so the app can leave the page it shows for the sign-in page.
+   */
+  signinelsewhere: number;
 };
 
 export type CommonState = {
@@ -69,7 +74,16 @@ export type CommonState = {
   /** D/M/YYYY,HH:MM:SS */
   starttimedata: string | EmptyList;
   endtimedata: string | EmptyList;
+  /**
+   * The learner whose data the learner slices hold (the cart, the wishlist, my courses, the live
+   * sessions, the exam answers and replies, the payment replies): the id as a text, "" for nobody,
+   * null for data saved before its learner was recorded. Saved with that data.
+   */
+  dataowner: DataOwner;
 };
+
+/** A learner's id as a text; "" for nobody; null when not known (saved by an older version). */
+export type DataOwner = string | null;
 
 // ---- Action types ----
 
@@ -83,6 +97,20 @@ export const INSTRUCTOR_DETAIL = 'INSTRUCTOR_DETAIL';
 export const UPDATE_PROFILE = 'UPDATE_PROFILE';
 export const START_TIME = 'START_TIME';
 export const END_TIME = 'END_TIME';
+/** An accepted profile save: the login reply of `user_id` takes the saved fields. */
+export const PROFILE_SAVED = 'PROFILE_SAVED';
+/** Another window of the app changed the sign-in (web only); `logindata` is what it holds now. */
+export const SIGNED_IN_ELSEWHERE = 'SIGNED_IN_ELSEWHERE';
+/**
+ * What the learner slices hold stops being shown: every slice empties its learner's fields, the
+ * kept payment reports excepted, and the data now belongs to `dataowner`.
+ */
+export const CLEAR_LEARNER_DATA = 'CLEAR_LEARNER_DATA';
+/** The data restored without a learner belongs to the learner restored with it. */
+export const ADOPT_LEARNER_DATA = 'ADOPT_LEARNER_DATA';
+
+/** Handled by every slice that holds a learner's data. */
+export type LearnerDataAction = { type: typeof CLEAR_LEARNER_DATA; dataowner: string };
 
 export type AccountAction =
   | { type: typeof LOGIN_SUCCESS; logindata: UserState['logindata'] }
@@ -94,4 +122,8 @@ export type AccountAction =
   | { type: typeof INSTRUCTOR_DETAIL; instructordetaildata: InstructorDetails[] }
   | { type: typeof UPDATE_PROFILE; updateprofiledata: unknown }
   | { type: typeof START_TIME; starttimedata: string }
-  | { type: typeof END_TIME; endtimedata: string };
+  | { type: typeof END_TIME; endtimedata: string }
+  | { type: typeof PROFILE_SAVED; user_id: Id; fields: Partial<LoginReply> }
+  | { type: typeof SIGNED_IN_ELSEWHERE; logindata: UserState['logindata'] }
+  | LearnerDataAction
+  | { type: typeof ADOPT_LEARNER_DATA; dataowner: string };

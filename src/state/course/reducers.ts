@@ -1,3 +1,4 @@
+import { CLEAR_LEARNER_DATA, type LearnerDataAction } from '../account/types';
 import {
   GET_LIVE_SESSION_LIST,
   GET_MY_COURSE,
@@ -31,9 +32,12 @@ export const courseInitialState: CourseState = {
 
 export function CourseReducer(
   state: CourseState = courseInitialState,
-  action: CourseAction,
+  action: CourseAction | LearnerDataAction,
 ): CourseState {
   switch (action.type) {
+    case CLEAR_LEARNER_DATA:
+      // the catalogue stays; the learner's courses and test detail (with its attempts) go
+      return { ...state, mycoursedata: [], practicetestdetaildata: [] };
     case GET_TRAINING_COURSES_CATEGORY:
       return { ...state, trainingcoursedata: action.trainingcoursedata };
     case GET_TRAINING_COURSES_DETAIl:
@@ -67,9 +71,11 @@ export const liveSessionInitialState: LiveSessionState = {
 
 export function LiveSessionReducer(
   state: LiveSessionState = liveSessionInitialState,
-  action: CourseAction,
+  action: CourseAction | LearnerDataAction,
 ): LiveSessionState {
   switch (action.type) {
+    case CLEAR_LEARNER_DATA:
+      return { ...state, liveSessionList: [], liveSessionStatus: '' };
     case GET_LIVE_SESSION_LIST:
       return { ...state, liveSessionList: action.payload };
     case SET_LOADER:

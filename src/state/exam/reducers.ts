@@ -1,3 +1,4 @@
+import { CLEAR_LEARNER_DATA, type LearnerDataAction } from '../account/types';
 import {
   ANS_ID,
   ANS_STORE,
@@ -60,8 +61,14 @@ function settled(
   return sitting !== null && sitting.serial === serial ? { ...sitting, phase } : sitting;
 }
 
-export function ExamReducer(state: ExamState = examInitialState, action: ExamAction): ExamState {
+export function ExamReducer(
+  state: ExamState = examInitialState,
+  action: ExamAction | LearnerDataAction,
+): ExamState {
   switch (action.type) {
+    // every field is the learner's: the tests, the sittings, the answers and the reports
+    case CLEAR_LEARNER_DATA:
+      return examInitialState;
     case GET_PRACTICE_TEST:
       return { ...state, practicetestdata: action.practicetestdata };
     case GET_PRACTICE_TEST_DETAIL:

@@ -5,7 +5,8 @@ import { END_POINT } from '../../service/settings';
 import { fixed, formBody, queryUrl, value } from '../../service/wire';
 import type { Dispatch } from 'redux';
 
-import { isId, replyMessage, shopReplySucceeded, type Id } from '../reply';
+import type { CommonState } from '../account/types';
+import { isId, replyMessage, sameId, shopReplySucceeded, type Id } from '../reply';
 import { logErrorBody, logErrorReply, serviceThunk } from '../serviceThunk';
 import { paymentKey } from './reducers';
 import {
@@ -206,8 +207,11 @@ export const PAYMENT_REPORT_WAITS_MS = [2000, 5000, 10000] as const;
  */
 export type ReportEnd = 'accepted' | 'refused' | 'unanswered' | 'unsendable' | 'already-sending';
 
-/** The payments whose tries are under way, per store (its dispatch), by `paymentKey`. */
+/** The payments whose tries are under way, per store (its state reader), by `paymentKey`. */
 const reporting = new WeakMap<object, Set<string>>();
+
+/** What the payment reports read of the store. */
+type ReportsState = { PaymentReducer: PaymentState; commonReducer: Pick<CommonState, 'dataowner'> };
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -249,15 +253,16 @@ export const keep_payment_report = (report: PaymentReport): ShopAction => ({
  * longer kept and the cart is emptied of its courses; otherwise it stays kept for the next start
  * (and the next opening of the cart). Each outright refusal is noted on the kept payment, and when
  * the last try is refused the store says so (`paymentrefusal`). A payment already under way is not
- * sent twice.
+ * sent twice. A payment is reported under the learner who paid, whoever is signed in; the cart
+ * shown is emptied only when it is that learner's.
  */
 export const deliver_payment_report =
   (kept: KeptPayment) =>
-  async (dispatch: Dispatch<ShopAction>): Promise<ReportEnd> => {
+  async (dispatch: Dispatch<ShopAction>, getState: () => ReportsState): Promise<ReportEnd> => {
     const report = sendableReport(kept);
     if (!report) return 'unsendable';
-    const sending = reporting.get(dispatch) ?? new Set<string>();
-    reporting.set(dispatch, sending);
+    const sending = reporting.get(getState) ?? new Set<string>();
+    reporting.set(getState, sending);
     const key = paymentKey(kept);
     if (sending.has(key)) return 'already-sending';
     sending.add(key);
@@ -274,7 +279,11 @@ export const deliver_payment_report =
         if (outcome.kind === 'reply' && shopReplySucceeded(outcome.reply)) {
           dispatch({ type: PAYMENT_CONFIRMED, payload: kept });
           if (report.course_ids !== '') {
-            await Empty_cart_action(report.course_ids, report.user_id)(dispatch);
+            const payersCart = sameId(getState().commonReducer.dataowner, report.user_id);
+            await Empty_cart_action(
+              report.course_ids,
+              report.user_id,
+            )(payersCart ? dispatch : (action) => action);
           }
           return 'accepted';
         }
@@ -296,12 +305,9 @@ export const deliver_payment_report =
 /** Sends again the report of every payment kept from before (see `deliver_payment_report`). */
 export const deliver_kept_payment_reports =
   () =>
-  (
-    dispatch: Dispatch<ShopAction>,
-    getState: () => { PaymentReducer: PaymentState },
-  ): Promise<ReportEnd[]> =>
+  (dispatch: Dispatch<ShopAction>, getState: () => ReportsState): Promise<ReportEnd[]> =>
     Promise.all(
       getState().PaymentReducer.unconfirmedpayments.map((kept) =>
-        deliver_payment_report(kept)(dispatch),
+        deliver_payment_report(kept)(dispatch, getState),
       ),
     );

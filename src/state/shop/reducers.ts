@@ -1,3 +1,4 @@
+import { CLEAR_LEARNER_DATA, type LearnerDataAction } from '../account/types';
 import { sameRecordId } from '../reply';
 import {
   ADD_TO_CART,
@@ -11,6 +12,7 @@ import {
   PAYMENT_REFUSED,
   PAYMENT_TRIES_REFUSED,
   PAYMENT_UNCONFIRMED,
+  PAYMENTS_TAKEN,
   RAZOR_PAYMENT_SUCCESS,
   RAZORPAY_API,
   REMOVE_FROM_CART,
@@ -25,9 +27,11 @@ export const wishlistInitialState: WishlistState = { addwishlistdata: [], getwis
 
 export function WishlistReducer(
   state: WishlistState = wishlistInitialState,
-  action: ShopAction,
+  action: ShopAction | LearnerDataAction,
 ): WishlistState {
   switch (action.type) {
+    case CLEAR_LEARNER_DATA:
+      return wishlistInitialState;
     case ADD_WISHLIST:
       return { ...state, addwishlistdata: [...state.addwishlistdata, action.payload] };
     case DELETE_WISHLIST:
@@ -50,8 +54,13 @@ export const cartInitialState: CartState = { cartdata: [] };
  * `cartdata` is either a bare list or a cart reply. An addition extends only a bare list; a
  * removal only narrows a cart reply, and the remains become a bare list.
  */
-export function CartReducer(state: CartState = cartInitialState, action: ShopAction): CartState {
+export function CartReducer(
+  state: CartState = cartInitialState,
+  action: ShopAction | LearnerDataAction,
+): CartState {
   switch (action.type) {
+    case CLEAR_LEARNER_DATA:
+      return cartInitialState;
     case ADD_TO_CART:
       return Array.isArray(state.cartdata)
         ? { ...state, cartdata: [...state.cartdata, action.payload] }
@@ -78,8 +87,12 @@ export const paymentInitialState: PaymentState = {
   getorderiddata: [],
   razorpaymentdata: [],
   unconfirmedpayments: [],
+  settledpayments: [],
   paymentrefusal: undefined,
 };
+
+/** How many settled payments are remembered. */
+export const SETTLED_KEPT = 50;
 
 const REPORT_FIELDS = [
   'course_ids',
@@ -124,38 +137,93 @@ export function readPaymentReports(saved: unknown): KeptPayment[] | undefined {
   });
 }
 
+/** The kept and the settled payments, as the saved state holds them. */
+export type Payments = Pick<PaymentState, 'unconfirmedpayments' | 'settledpayments'>;
+
+/**
+ * The payments once what another writer of the saved state (another window, an earlier run)
+ * holds is taken in: a payment settled on either side is settled, and every other payment kept on
+ * either side stays kept, this side's first. `mine` itself comes back when nothing changes. No
+ * payment is ever dropped for being missing from the other side, so writers racing each other can
+ * at worst report a payment twice (which the service accepts once), never lose one.
+ */
+export function mergePayments(mine: Payments, theirs: Payments): Payments {
+  const settled = new Set(mine.settledpayments);
+  const newlySettled = theirs.settledpayments.filter((key) => !settled.has(key));
+  for (const key of newlySettled) settled.add(key);
+  const held = new Set(mine.unconfirmedpayments.map(paymentKey));
+  const kept = mine.unconfirmedpayments.filter((p) => !settled.has(paymentKey(p)));
+  const added = theirs.unconfirmedpayments.filter(
+    (p) => !held.has(paymentKey(p)) && !settled.has(paymentKey(p)),
+  );
+  if (
+    newlySettled.length === 0 &&
+    added.length === 0 &&
+    kept.length === mine.unconfirmedpayments.length
+  ) {
+    return mine;
+  }
+  return {
+    unconfirmedpayments: [...kept, ...added],
+    settledpayments: [...mine.settledpayments, ...newlySettled].slice(-SETTLED_KEPT),
+  };
+}
+
 export function PaymentReducer(
   state: PaymentState = paymentInitialState,
-  action: ShopAction,
+  action: ShopAction | LearnerDataAction,
 ): PaymentState {
   switch (action.type) {
+    case CLEAR_LEARNER_DATA:
+      // a kept payment is reported under its own learner whoever is signed in
+      return {
+        ...paymentInitialState,
+        unconfirmedpayments: state.unconfirmedpayments,
+        settledpayments: state.settledpayments,
+      };
     case RAZORPAY_API:
       return { ...state, razorpaydata: action.razorpaydata };
     case GET_ORDER_ID:
       return { ...state, getorderiddata: action.getorderiddata };
     case RAZOR_PAYMENT_SUCCESS:
       return { ...state, razorpaymentdata: action.razorpaymentdata };
-    case PAYMENT_UNCONFIRMED:
+    case PAYMENT_UNCONFIRMED: {
+      const key = paymentKey(action.payload);
       return {
         ...state,
         unconfirmedpayments: [
           ...state.unconfirmedpayments.filter((r) => !samePayment(r, action.payload)),
           action.payload,
         ],
+        settledpayments: state.settledpayments.includes(key)
+          ? state.settledpayments.filter((k) => k !== key)
+          : state.settledpayments,
       };
-    case PAYMENT_CONFIRMED:
+    }
+    case PAYMENT_CONFIRMED: {
+      const key = paymentKey(action.payload);
       return {
         ...state,
         unconfirmedpayments: state.unconfirmedpayments.filter(
           (r) => !samePayment(r, action.payload),
         ),
+        settledpayments: [...state.settledpayments.filter((k) => k !== key), key].slice(
+          -SETTLED_KEPT,
+        ),
       };
+    }
     case PAYMENT_REFUSED:
       return {
         ...state,
         unconfirmedpayments: state.unconfirmedpayments.map((r) =>
           samePayment(r, action.payload) ? { ...r, refusal: action.refusal } : r,
         ),
+      };
+    case PAYMENTS_TAKEN:
+      return {
+        ...state,
+        unconfirmedpayments: action.unconfirmedpayments,
+        settledpayments: action.settledpayments,
       };
     case PAYMENT_TRIES_REFUSED:
       return {

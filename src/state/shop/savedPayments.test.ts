@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { installFakeService, type FakeService } from '../../testing/fakeService';
 import { deliver_payment_report, keep_payment_report, PAYMENT_REPORT_WAITS_MS } from './actions';
+import { mergePayments, paymentKey, type Payments } from './reducers';
 import { PAYMENT_CONFIRMED, PAYMENT_UNCONFIRMED, RAZORPAY_API, type PaymentReport } from './types';
 import { createAppStore } from '../store';
 
@@ -75,6 +76,29 @@ describe('payments waiting for confirmation', () => {
     );
     const { store } = await start();
     expect(store.getState().PaymentReducer.unconfirmedpayments).toEqual(restored);
+  });
+});
+
+describe('the payments of two writers of the saved state, merged', () => {
+  const A = report;
+  const B = { ...report, merchant_order_id: 'order_B2' };
+  const C = { ...report, merchant_order_id: 'order_C3' };
+  const side = (kept: PaymentReport[], settled: PaymentReport[] = []): Payments => ({
+    unconfirmedpayments: kept,
+    settledpayments: settled.map(paymentKey),
+  });
+
+  // the last column: ours comes back as it is
+  it.each([
+    ['the same on both sides', side([A]), side([A]), side([A]), true],
+    ['kept on the other side only: added after ours', side([A]), side([B, A]), side([A, B]), false],
+    ['missing on the other side: still kept', side([A, B]), side([]), side([A, B]), true],
+    ['settled on the other side: dropped', side([A, B]), side([B], [A]), side([B], [A]), false],
+    ['settled here: not brought back', side([B], [A]), side([A, B, C]), side([B, C], [A]), false],
+  ])('%s', (_case, mine, theirs, merged, same) => {
+    const result = mergePayments(mine, theirs);
+    expect(result).toEqual(merged);
+    expect(result === mine).toBe(same);
   });
 });
 

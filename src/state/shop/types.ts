@@ -62,6 +62,11 @@ export type PaymentState = {
   /** Payments made whose report the service has not accepted yet, oldest first. */
   unconfirmedpayments: KeptPayment[];
   /**
+   * The `paymentKey` of the payments whose report was accepted, newest last (the last
+   * `SETTLED_KEPT` of them), so another writer of the saved state never brings one back.
+   */
+  settledpayments: string[];
+  /**
    * The last payment whose tries all ended in a refusal during this run, with a number that
    * changes at each such end; undefined until one has.
    */
@@ -84,6 +89,8 @@ export const PAYMENT_UNCONFIRMED = 'PAYMENT_UNCONFIRMED';
 export const PAYMENT_CONFIRMED = 'PAYMENT_CONFIRMED';
 export const PAYMENT_REFUSED = 'PAYMENT_REFUSED';
 export const PAYMENT_TRIES_REFUSED = 'PAYMENT_TRIES_REFUSED';
+/** The kept and settled payments as merged with those another writer of the saved state kept. */
+export const PAYMENTS_TAKEN = 'PAYMENTS_TAKEN';
 
 export type ShopAction =
   | { type: typeof ADD_WISHLIST; payload: unknown }
@@ -99,4 +106,9 @@ export type ShopAction =
   | { type: typeof PAYMENT_UNCONFIRMED; payload: KeptPayment }
   | { type: typeof PAYMENT_CONFIRMED; payload: KeptPayment }
   | { type: typeof PAYMENT_REFUSED; payload: KeptPayment; refusal: string }
-  | { type: typeof PAYMENT_TRIES_REFUSED; payload: KeptPayment };
+  | { type: typeof PAYMENT_TRIES_REFUSED; payload: KeptPayment }
+  | {
+      type: typeof PAYMENTS_TAKEN;
+      unconfirmedpayments: KeptPayment[];
+      settledpayments: string[];
+    };
