@@ -316,7 +316,7 @@ export function listRows(figures: ListFigures): { rows: string[][]; missed: stri
       quiet(at(short, 'quietAfter')),
       quiet(at(long, 'quietAfter')),
       '',
-      `within ${ms(QUIET_GOAL_MS)} at ${long}: ${met ? 'met' : 'NOT met'}`,
+      `within ${ms(QUIET_GOAL_MS)} at ${long.toLocaleString('en-US')}: ${met ? 'met' : 'NOT met'}`,
     ]);
   }
   return { rows, missed };
