@@ -29,7 +29,9 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView: (props: object) => createElement(View, props) };
 });
 // The carousel animates on the native side: tests see a plain view carrying its settings, with
-// every slide drawn in list order. Like the real one, it reads its first index only when created.
+// the slides drawn in list order. Like the real one, it reads its first index only when created,
+// keys its slides by `keyExtractor` (by position without one), and with `renderWindowSize` draws
+// only the slides within that many places of its first index (all of them without it).
 jest.mock('react-native-reanimated-carousel', () => {
   const { createElement, useState } = require('react');
   const { View } = require('react-native');
@@ -37,17 +39,37 @@ jest.mock('react-native-reanimated-carousel', () => {
     data,
     renderItem,
     defaultIndex,
+    keyExtractor,
+    renderWindowSize,
+    loop,
     ...settings
   }: {
     data: unknown[];
     renderItem: (info: { item: unknown; index: number }) => unknown;
     defaultIndex?: number;
+    keyExtractor?: (item: unknown, index: number) => string;
+    renderWindowSize?: number;
+    loop?: boolean;
   }) {
     const [firstIndex] = useState(defaultIndex ?? 0);
+    const near = (index: number) => {
+      if (renderWindowSize === undefined) return true;
+      const apart = Math.abs(index - firstIndex);
+      const around = loop ? Math.min(apart, data.length - apart) : apart;
+      return around < renderWindowSize;
+    };
     return createElement(
       View,
-      { testID: 'carousel', ...settings, defaultIndex: firstIndex },
-      data.map((item, index) => createElement(View, { key: index }, renderItem({ item, index }))),
+      { testID: 'carousel', ...settings, loop, renderWindowSize, defaultIndex: firstIndex },
+      data.map((item, index) =>
+        near(index)
+          ? createElement(
+              View,
+              { key: keyExtractor ? keyExtractor(item, index) : index },
+              renderItem({ item, index }),
+            )
+          : null,
+      ),
     );
   }
   return { __esModule: true, Carousel };

@@ -94,6 +94,8 @@ export type AppOptions = {
   beforeLoad?: (app: AppSession) => void | Promise<void>;
   /** From the fresh start: signs the sample learner in; with 'home', waits for the home frame. */
   signIn?: 'learner' | 'home';
+  /** Every list of the stand-in holds this many items (see the stand-in's README). */
+  listLength?: number;
 };
 
 /** The window of a large phone held upright. */
@@ -117,7 +119,12 @@ export async function openApp(
 ): Promise<AppSession> {
   signal?.throwIfAborted();
   await Promise.allSettled(closing);
-  const standIn = await startStandIn({ port: E2E_PORT, staticDir: E2E_DIST, faults: true });
+  const standIn = await startStandIn({
+    port: E2E_PORT,
+    staticDir: E2E_DIST,
+    faults: true,
+    listLength: options.listLength,
+  });
   let context: BrowserContext | undefined;
   let closed: Promise<void> | undefined;
   const close = () => {

@@ -1,7 +1,9 @@
 /**
  * Benchmark (not a test): what the user waits for at start-up, beside an empty app built with the
- * same settings, in one interleaved run. Prints one table, then the modules of the first load that
- * belong to the rest of the app (there must be none: the bench then ends with a failure).
+ * same settings, in one interleaved run; then the home dashboard and a review report with every
+ * list 100 and 5,000 items long. Prints two tables, then the modules of the first load that belong
+ * to the rest of the app and the long-list figures that miss their goals (there must be none: the
+ * bench then ends with a failure).
  */
 import { execFileSync } from 'node:child_process';
 import {
@@ -24,6 +26,7 @@ import type { Browser, BrowserContext } from 'playwright-core';
 import { launchBrowser, ROOT, webEnv } from '../e2e/harness';
 import { startStandIn } from '../standin/server';
 import { bigSavedState } from './benchState';
+import { LIST_LENGTHS, listRows, measureLists, median, watchPage } from './benchLists';
 
 const PORT = Number(process.env.BENCH_PORT ?? 8392);
 const EMPTY_PORT = PORT + 1;
@@ -158,39 +161,6 @@ type Load = {
   beforePaint: string[];
 };
 
-/**
- * Set up in every page before its own scripts: notes the first painted frame, and the moment each
- * watched element is laid out (its first size, seen by a resize observer, which runs after layout
- * and before the frame is painted). Plain text, so that it reaches the page as written.
- */
-const watchPage = (selectors: Record<string, string>) => `
-  (() => {
-    const selectors = ${JSON.stringify(selectors)};
-    const bench = (window.__bench = {});
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) {
-        if (entry.name === 'first-paint') bench.paint = entry.startTime;
-      }
-    }).observe({ type: 'paint', buffered: true });
-    const watched = new Set();
-    new MutationObserver(() => {
-      for (const [key, selector] of Object.entries(selectors)) {
-        const element = watched.has(key) ? null : document.querySelector(selector);
-        if (!element) continue;
-        watched.add(key);
-        const sizes = new ResizeObserver(() => {
-          const box = element.getBoundingClientRect();
-          if (box.width > 0 && box.height > 0 && bench[key] === undefined) {
-            bench[key] = performance.now();
-            sizes.disconnect();
-          }
-        });
-        sizes.observe(element);
-      }
-    }).observe(document, { childList: true, subtree: true });
-  })();
-`;
-
 async function load(
   browser: Browser,
   subject: Subject,
@@ -206,7 +176,8 @@ async function load(
     }
     const selectors: Record<string, string> = { first: subject.first };
     if (options.ready) selectors.ready = options.ready;
-    await context.addInitScript({ content: watchPage(selectors) });
+    const watched = Object.fromEntries(Object.entries(selectors).map(([k, css]) => [k, { css }]));
+    await context.addInitScript({ content: watchPage(watched) });
     const page = await context.newPage();
     if (options.throttle) {
       const cdp = await context.newCDPSession(page);
@@ -236,9 +207,13 @@ async function load(
   }
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+/** A table in Markdown, each column as wide as its widest cell. */
+function printTable(header: string[], rows: string[][]) {
+  const widths = header.map((_, c) => Math.max(...[header, ...rows].map((r) => r[c].length)));
+  const line = (r: string[]) => `| ${r.map((v, i) => v.padEnd(widths[i])).join(' | ')} |`;
+  console.log(line(header));
+  console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
+  for (const r of rows) console.log(line(r));
 }
 
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
@@ -263,9 +238,8 @@ async function main() {
     const appHbc = hermesSize(ROOT, mkdtempSync(join(work, 'hbc-')));
     const emptyHbc = hermesSize(emptyDir, mkdtempSync(join(work, 'hbc-')));
 
-    for (const subject of [app, empty]) {
-      servers.push(await startStandIn({ port: subject.port, staticDir: subject.dist }));
-    }
+    const appServer = await startStandIn({ port: app.port, staticDir: app.dist });
+    servers.push(appServer, await startStandIn({ port: empty.port, staticDir: empty.dist }));
     browser = await launchBrowser();
 
     // every condition of every run loads the app and the empty app in turn, so that drift of the
@@ -353,12 +327,17 @@ async function main() {
       ],
       ['Android Hermes bytecode', kb(appHbc), kb(emptyHbc), ratio(appHbc, emptyHbc)],
     ];
-    const header = ['figure', 'app', 'empty app', 'app / empty'];
-    const widths = [0, 1, 2, 3].map((c) => Math.max(...[header, ...rows].map((r) => r[c].length)));
-    const line = (r: string[]) => `| ${r.map((v, i) => v.padEnd(widths[i])).join(' | ')} |`;
-    console.log(line(header));
-    console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
-    for (const r of rows) console.log(line(r));
+    printTable(['figure', 'app', 'empty app', 'app / empty'], rows);
+
+    // The long lists, against stand-ins answering N items at the address the build was made for.
+    servers.splice(servers.indexOf(appServer), 1);
+    await appServer.close();
+    const lists = listRows(await measureLists(browser, PORT, app.dist, RUNS));
+    const [short, long] = LIST_LENGTHS.map((n) => n.toLocaleString('en-US'));
+    console.log(
+      `\nlong lists (median of ${RUNS}; first course after navigation, first card after the press)`,
+    );
+    printTable(['figure', `N = ${short}`, `N = ${long}`, `${long} / ${short}`, 'goal'], lists.rows);
 
     const later = laterModulesIn(firstLoad(app));
     if (later.length > 0) {
@@ -367,6 +346,11 @@ async function main() {
       process.exitCode = 1;
     } else {
       console.log('\nthe first load holds no screen, navigator, store, service client or icon set');
+    }
+    if (lists.missed.length > 0) {
+      console.log(`\nFAIL: ${lists.missed.length} long-list figures miss their goal:`);
+      for (const label of lists.missed) console.log(`  ${label}`);
+      process.exitCode = 1;
     }
   } finally {
     await browser?.close();

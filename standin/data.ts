@@ -118,6 +118,8 @@ export interface Account {
 }
 
 export interface Catalogue {
+  /** How many courses the top, popular and new lists answer; 8 unless the catalogue was enlarged. */
+  listLength?: number;
   categories: Category[];
   instructors: Instructor[];
   courses: Course[];

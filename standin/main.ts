@@ -1,5 +1,6 @@
 /**
- * Starts the stand-in service: `tsx standin/main.ts [--port 8090] [--static DIR] [--faults]`.
+ * Starts the stand-in service:
+ * `tsx standin/main.ts [--port 8090] [--static DIR] [--faults] [--list-length N]`.
  * Settings from the environment: PORT (when --port is not given), STANDIN_OTP, STANDIN_KEY_ID,
  * STANDIN_KEY_SECRET, STANDIN_FAULTS=1.
  */
@@ -9,9 +10,11 @@ interface CliOptions {
   port: number;
   staticDir?: string;
   faults: boolean;
+  listLength?: number;
 }
 
-const USAGE = 'Usage: tsx standin/main.ts [--port 8090] [--static DIR] [--faults]';
+const USAGE =
+  'Usage: tsx standin/main.ts [--port 8090] [--static DIR] [--faults] [--list-length N]';
 
 function portOf(text: string, name: string): number {
   const port = Number(text);
@@ -43,6 +46,12 @@ export function parseArgs(
       options.staticDir = value();
     } else if (flag === '--faults') {
       options.faults = true;
+    } else if (flag === '--list-length') {
+      const text = value();
+      if (!/^\d+$/.test(text) || Number(text) < 1 || Number(text) > 100000) {
+        throw new Error(`--list-length takes a number of items from 1 to 100000\n${USAGE}`);
+      }
+      options.listLength = Number(text);
     } else {
       throw new Error(`Unknown option ${arg}\n${USAGE}`);
     }
@@ -60,6 +69,7 @@ async function main() {
     port: cli.port,
     staticDir: cli.staticDir,
     faults: cli.faults,
+    listLength: cli.listLength,
     otp: setting(process.env.STANDIN_OTP, DEFAULT_OTP),
     keys: {
       keyId: setting(process.env.STANDIN_KEY_ID, DEFAULT_KEYS.keyId),

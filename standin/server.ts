@@ -41,6 +41,11 @@ export interface StandInOptions {
   faults?: boolean;
   otp?: string;
   keys?: GatewayKeys;
+  /**
+   * Makes every list the app can be handed (the dashboard's five, a course's reviews and
+   * curriculum, a practice test's questions) hold this many items; the sample data without it.
+   */
+  listLength?: number;
   /** How a fault's delay waits; tests pass one they control. */
   sleep?: (ms: number) => Promise<void>;
   now?: () => number;
@@ -64,6 +69,8 @@ export interface StandIn {
   otp: string;
   readonly state: StandInState;
   faultsEnabled: boolean;
+  /** The length of every list when the catalogue was enlarged (`listLength`). */
+  listLength?: number;
   addFault(rule: FaultRule): void;
   clearFaults(): void;
   listFaults(): FaultRule[];
@@ -241,7 +248,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const now = options.now ?? Date.now;
   const staticRoot = options.staticDir ? path.resolve(options.staticDir) : undefined;
 
-  let state = createState();
+  const listLength = options.listLength;
+  let state = createState(listLength);
   const faults = new Faults();
   let log: LogEntry[] = [];
   let origin = '';
@@ -493,7 +501,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   origin = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
 
   function reset() {
-    state = createState();
+    state = createState(listLength);
     log = [];
   }
 
@@ -507,6 +515,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       return state;
     },
     faultsEnabled,
+    listLength,
     addFault: (rule) => faults.add(rule),
     clearFaults: () => faults.clear(),
     listFaults: () => faults.list(),
@@ -534,6 +543,7 @@ export function standInBanner(standIn: StandIn, staticDir?: string): string {
     `  one-time code:    ${standIn.otp}`,
     staticDir ? `  web files:        ${staticDir}` : '',
     standIn.faultsEnabled ? `  control API:      ${standIn.url}/__standin/` : '',
+    standIn.listLength !== undefined ? `  every list holds: ${standIn.listLength} items` : '',
   ]
     .filter((line) => line !== '')
     .join('\n');

@@ -253,21 +253,36 @@ function listBy(ctx: ServiceContext, order: (a: Course, b: Course) => number): R
   const courses = [...ctx.state.catalogue.courses].sort(
     (a, b) => order(a, b) || Number(a.id) - Number(b.id),
   );
-  return ok(courses.slice(0, LIST_LENGTH).map((c) => courseItem(ctx, c)));
+  const length = ctx.state.catalogue.listLength ?? LIST_LENGTH;
+  return ok(courses.slice(0, length).map((c) => courseItem(ctx, c)));
 }
 
 const topCourses: Operation = (ctx) => listBy(ctx, (a, b) => averageRating(b) - averageRating(a));
 const popularCourses: Operation = (ctx) => listBy(ctx, (a, b) => b.enrolled - a.enrolled);
 const newCourses: Operation = (ctx) => listBy(ctx, (a, b) => b.date_added - a.date_added);
 
-const categories: Operation = (ctx) =>
-  ok(
+/** How many courses each value of `key` has, counted in one pass over the catalogue. */
+function coursesPer(
+  ctx: ServiceContext,
+  key: 'category_id' | 'instructor_id',
+): Map<string, number> {
+  const counts = new Map<string, number>();
+  for (const course of ctx.state.catalogue.courses) {
+    counts.set(course[key], (counts.get(course[key]) ?? 0) + 1);
+  }
+  return counts;
+}
+
+const categories: Operation = (ctx) => {
+  const counts = coursesPer(ctx, 'category_id');
+  return ok(
     ctx.state.catalogue.categories.map((c) => ({
       id: c.id,
       name: c.name,
-      total_courses: ctx.state.catalogue.courses.filter((x) => x.category_id === c.id).length,
+      total_courses: counts.get(c.id) ?? 0,
     })),
   );
+};
 
 const categoryCourses: Operation = (ctx, f) => {
   const category = ctx.state.catalogue.categories.find((c) => c.id === f.text('category_id'));
@@ -311,15 +326,17 @@ function coursesTaughtBy(ctx: ServiceContext, instructorId: string): number {
   return ctx.state.catalogue.courses.filter((c) => c.instructor_id === instructorId).length;
 }
 
-const instructors: Operation = (ctx) =>
-  ok(
+const instructors: Operation = (ctx) => {
+  const counts = coursesPer(ctx, 'instructor_id');
+  return ok(
     ctx.state.catalogue.instructors.map((i) => ({
       id: i.id,
       first_name: i.first_name,
       last_name: i.last_name,
-      total_courses: coursesTaughtBy(ctx, i.id),
+      total_courses: counts.get(i.id) ?? 0,
     })),
   );
+};
 
 const instructorDetails: Operation = (ctx, f) => {
   const found = ctx.state.catalogue.instructors.find((i) => i.id === f.text('user_id'));

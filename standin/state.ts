@@ -10,6 +10,7 @@ import {
   buildCatalogue,
   sampleAccounts,
 } from './data';
+import { enlargeCatalogue } from './largeCatalogue';
 
 export interface GatewayOrder {
   id: string;
@@ -72,9 +73,11 @@ export interface StandInState {
   counters: { user: number; exam: number; order: number; payment: number };
 }
 
-export function createState(): StandInState {
+/** The sample data; with `listLength`, the catalogue's lists hold that many items each. */
+export function createState(listLength?: number): StandInState {
+  const catalogue = buildCatalogue();
   return {
-    catalogue: buildCatalogue(),
+    catalogue: listLength === undefined ? catalogue : enlargeCatalogue(catalogue, listLength),
     accounts: sampleAccounts(),
     gatewayOrders: new Map(),
     serviceOrders: new Map(),

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { Fragment, useLayoutEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   StatusBar,
@@ -13,6 +13,14 @@ import {
 } from 'react-native';
 
 import { StatusBarBackground } from './StatusBarArea';
+
+/**
+ * What the scroller of a body drawn by the page itself must take, so that the header follows it:
+ * its scroll callback and the room at the top of its content, with the page's own scroll view
+ * settings.
+ */
+export type HeaderScrollerProps = Omit<ScrollViewProps, 'children'> &
+  Required<Pick<ScrollViewProps, 'onScroll' | 'contentContainerStyle'>>;
 
 type Props = {
   /** Height of the header while the body rests at its top. */
@@ -33,7 +41,18 @@ type Props = {
   /** Where the title block stands, from the top of the header. */
   titleTop?: number;
   renderNavBar: () => ReactNode;
+  /** The body, in a scroll view; unless `renderScroller` draws the body. */
   renderContent: () => ReactNode;
+  /**
+   * Draws the body with a scroller of its own, given the props that scroller must take: a
+   * windowed list, which has to be the scroller (inside a scroll view it would draw every row).
+   */
+  renderScroller?: (scroller: HeaderScrollerProps) => ReactNode;
+  /**
+   * Names the body: a new name gives a new scroller, which starts at its top, and the header
+   * starts expanded with it.
+   */
+  bodyKey?: string;
   scrollViewProps?: Omit<ScrollViewProps, 'onScroll' | 'children'>;
   testID?: string;
 };
@@ -55,11 +74,22 @@ export function CollapsingHeader({
   titleTop,
   renderNavBar,
   renderContent,
+  renderScroller,
+  bodyKey,
   scrollViewProps,
   testID,
 }: Props) {
   const [scrollY] = useState(() => new Animated.Value(0));
   const [titleHidden, setTitleHidden] = useState(false);
+
+  // A new body's scroller stands at its top: the header goes back to its full height before the
+  // new body is painted.
+  const [shownBody, setShownBody] = useState(bodyKey);
+  if (shownBody !== bodyKey) {
+    setShownBody(bodyKey);
+    setTitleHidden(false);
+  }
+  useLayoutEffect(() => scrollY.setValue(0), [bodyKey, scrollY]);
   const travel = Math.max(headerMaxHeight - headerMinHeight, 0);
   // At least one point of travel, so that a fixed bar still hides its title once the body moves.
   const fade = Math.max(travel, 1);
@@ -90,32 +120,39 @@ export function CollapsingHeader({
     extrapolate: 'clamp',
   });
 
+  const scroller: HeaderScrollerProps = {
+    scrollEventThrottle: 16,
+    ...scrollViewProps,
+    // A pull past the top neither stretches the header nor moves it.
+    bounces: false,
+    overScrollMode: 'never',
+    contentContainerStyle: [
+      // the body fills at least the page below the header
+      { paddingTop: headerMaxHeight, flexGrow: 1 },
+      scrollViewProps?.contentContainerStyle,
+    ],
+    // Driven from script: the same on the phone and in a browser, which has no native driver.
+    onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+      useNativeDriver: false,
+      listener: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+        setTitleHidden(event.nativeEvent.contentOffset.y >= fade),
+    }),
+  };
+
   return (
     <View style={styles.fill} testID={testID}>
       <StatusBar barStyle="dark-content" />
       <StatusBarBackground color={navbarColor} />
-      <Animated.ScrollView
-        scrollEventThrottle={16}
-        {...scrollViewProps}
-        // A pull past the top neither stretches the header nor moves it.
-        bounces={false}
-        overScrollMode="never"
-        contentContainerStyle={[
-          // the body fills at least the page below the header
-          { paddingTop: headerMaxHeight, flexGrow: 1 },
-          scrollViewProps?.contentContainerStyle,
-        ]}
-        // Driven from script: the same on the phone and in a browser, which has no native driver.
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: false,
-          listener: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-            setTitleHidden(event.nativeEvent.contentOffset.y >= fade),
-        })}
-      >
-        {renderContent()}
-      </Animated.ScrollView>
+      <Fragment key={bodyKey}>
+        {renderScroller ? (
+          renderScroller(scroller)
+        ) : (
+          <Animated.ScrollView {...scroller}>{renderContent()}</Animated.ScrollView>
+        )}
+      </Fragment>
       <Animated.View
         pointerEvents="box-none"
+        testID={testID === undefined ? undefined : `${testID}-header`}
         style={[
           styles.header,
           { height: headerMaxHeight, backgroundColor: navbarColor },

@@ -236,3 +236,47 @@ describe('top courses carousel', () => {
     }
   });
 });
+
+describe('the dashboard at the size of a real catalogue', () => {
+  const N = 5000;
+  const many = <T,>(make: (i: number) => T) => Array.from({ length: N }, (_, i) => make(i + 1));
+  const LONG: Record<string, unknown> = {
+    gettopcourses: many((i) => course(i, `Top ${i}`)),
+    getTrainingcoursesCategory: many((i) => ({ id: i, name: `Category ${i}` })),
+    getpopularcourses: many((i) => course(i, `Popular ${i}`)),
+    getnewcourses: many((i) => course(i, `New ${i}`)),
+    getallinstructor: many((i) => ({ id: i, first_name: 'Trainer', last_name: String(i) })),
+  };
+
+  it('draws only a few slides of each carousel and a few cards of each row', async () => {
+    await openDashboard();
+    for (const [request, json] of Object.entries(LONG)) await service().answer(request, { json });
+    await settle(1000);
+    const drawn = (pattern: RegExp) => screen.queryAllByText(pattern).length;
+    // the top carousel around its second course, the others around their first item
+    expect(screen.getAllByTestId('top-course').length).toBeLessThanOrEqual(5);
+    expect(screen.getByText('Top 2')).toBeTruthy();
+    expect(drawn(/^Top \d+$/)).toBeLessThanOrEqual(5);
+    expect(screen.getByText('Category 1')).toBeTruthy();
+    expect(drawn(/^Category \d+$/)).toBeLessThanOrEqual(5);
+    expect(screen.getByText('Trainer 1')).toBeTruthy();
+    expect(drawn(/^Trainer \d+$/)).toBeLessThanOrEqual(5);
+    for (const row of [/^Popular \d+$/, /^New \d+$/]) {
+      expect(drawn(row)).toBeGreaterThan(0);
+      expect(drawn(row)).toBeLessThan(60);
+    }
+  });
+
+  it('keys the top slides by course id: a course moved by a new reply keeps its slide', async () => {
+    const { store } = await openDashboard();
+    await service().answer('gettopcourses', { json: TOP });
+    const slide = screen.getByText('JavaScript Fluent');
+    act(() => {
+      store.dispatch({
+        type: GET_TOP_COURSE,
+        gettopcoursesdata: [course(9, 'Brand New'), ...TOP] as never,
+      });
+    });
+    expect(screen.getByText('JavaScript Fluent')).toBe(slide);
+  });
+});

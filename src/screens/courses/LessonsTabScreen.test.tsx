@@ -1,7 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
-import { screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { DEFAULT_USER_PROFILE_PIC } from '../../app/images';
 import * as R from '../../app/routes';
@@ -77,6 +78,39 @@ describe('review list', () => {
       expect(screen.queryAllByTestId('review-row')).toHaveLength(0);
     },
   );
+});
+
+describe('review list at the size of a real course', () => {
+  const N = 5000;
+  const reviews = Array.from({ length: N }, (_, i) => review(i + 1, { review: `Review ${i + 1}` }));
+
+  /** How far the course page's header has moved up. */
+  const headerShift = () =>
+    StyleSheet.flatten(screen.getByTestId('course-detail-header').props.style).transform[0]
+      .translateY;
+
+  it('draws a few rows of 5,000, and is the page scroller that folds the header', async () => {
+    await openReviews(reviews);
+    const rows = screen.getAllByTestId('review-row');
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.length).toBeLessThan(60);
+    expect(screen.getByText('Review 1')).toBeTruthy();
+    expect(screen.queryByText(`Review ${N}`)).toBeNull();
+    // the tab row heads the list itself
+    expect(within(screen.getByTestId('reviews')).getByText('Lessons')).toBeTruthy();
+
+    fireEvent.scroll(screen.getByTestId('reviews'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 400 },
+        contentSize: { width: 360, height: 500000 },
+        layoutMeasurement: { width: 360, height: 800 },
+      },
+    });
+    expect(headerShift()).toBe(-225);
+    // another tab is another scroller, which starts at its top: so does the header
+    await press('Lessons');
+    expect(headerShift()).toBe(0);
+  });
 });
 
 /** What the date function writes in a separate Node process whose time zone is `zone`. */

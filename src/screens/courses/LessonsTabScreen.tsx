@@ -1,12 +1,15 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useMemo, type ReactElement } from 'react';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { DEFAULT_USER_PROFILE_PIC } from '../../app/images';
+import type { HeaderScrollerProps } from '../../components/CollapsingHeader';
 import { ContainerComponent } from '../../components/ContainerComponent';
 import { AntDesign } from '../../components/icons';
 import { PageGradient } from '../../components/PageGradient';
 import { FONTS, PAGE_TOP_COLOR, PRIMARY_COLOR } from '../../components/theme';
 import type { RatingItem } from '../../state/course/types';
 import { useAppSelector } from '../../state/hooks';
+import { LIST_WINDOW } from './courseLists';
 import { ratingsOf, textOf } from './courseReply';
 import { reviewDate } from './reviewDate';
 
@@ -55,21 +58,40 @@ function ReviewRow({ item }: { item: RatingItem }) {
   );
 }
 
-/** The reviews that came with the stored course details. */
-export function LessonsTabScreen() {
+type Props = {
+  /** The scroller settings of the page the list is the body of (its collapsing header's). */
+  scroller?: HeaderScrollerProps;
+  /** What the page draws above the reviews, scrolling with them. */
+  header?: ReactElement;
+};
+
+const reviewKey = (item: RatingItem, index: number) => textOf(item.id) || `review-${index}`;
+const renderReview = ({ item }: { item: RatingItem }) => <ReviewRow item={item} />;
+
+/**
+ * The reviews that came with the stored course details, in a windowed list: only the rows near
+ * the screen are drawn, however many reviews the course has.
+ */
+export function LessonsTabScreen({ scroller, header }: Props) {
   const stored = useAppSelector((state) => state.CourseReducer.getTrainingcoursesDetailsdata);
-  const ratings = ratingsOf(stored);
+  const ratings = useMemo(() => ratingsOf(stored), [stored]);
   return (
     <PageGradient>
-      {ratings?.length === 0 ? (
-        <Text style={styles.empty}>Give reviews for this course</Text>
-      ) : (
-        <ScrollView showsVerticalScrollIndicator={false} nestedScrollEnabled>
-          {(ratings ?? []).map((item, index) => (
-            <ReviewRow key={textOf(item.id) || `review-${index}`} item={item} />
-          ))}
-        </ScrollView>
-      )}
+      <FlatList
+        showsVerticalScrollIndicator={false}
+        {...scroller}
+        testID="reviews"
+        data={ratings ?? []}
+        keyExtractor={reviewKey}
+        renderItem={renderReview}
+        windowSize={LIST_WINDOW}
+        ListHeaderComponent={header}
+        ListEmptyComponent={
+          ratings?.length === 0 ? (
+            <Text style={styles.empty}>Give reviews for this course</Text>
+          ) : null
+        }
+      />
     </PageGradient>
   );
 }

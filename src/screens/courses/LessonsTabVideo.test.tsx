@@ -107,6 +107,31 @@ describe('curriculum: the accordion', () => {
   });
 });
 
+describe('curriculum at the size of a real course', () => {
+  const N = 5000;
+  const long = Array.from({ length: N }, (_, s) => ({
+    id: `S${s + 1}`,
+    section_title: `Long section ${s + 1}`,
+    lesson: Array.from({ length: s === 0 ? N : 1 }, (_, l) =>
+      lesson(`Long lesson ${s + 1}.${l + 1}`),
+    ),
+  }));
+  const drawn = (pattern: RegExp) => screen.queryAllByText(pattern).length;
+
+  it("draws a few of 5,000 sections, and a few of the open section's 5,000 lessons", async () => {
+    await openLessons(long);
+    expect(drawn(/^Long section \d+$/)).toBeGreaterThan(0);
+    expect(drawn(/^Long section \d+$/)).toBeLessThan(60);
+    expect(screen.queryByText(`Long section ${N}`)).toBeNull();
+    await press('Long section 1');
+    expect(screen.getByText('Long lesson 1.1')).toBeTruthy();
+    expect(drawn(/^Long lesson /)).toBeLessThan(60);
+    expect(screen.queryByText(`Long lesson 1.${N}`)).toBeNull();
+    // the tab row heads the list itself
+    expect(within(screen.getByTestId('curriculum')).getByText('Reviews')).toBeTruthy();
+  });
+});
+
 describe('curriculum: the lesson video', () => {
   const section = [
     {

@@ -1,7 +1,8 @@
-import { useState } from 'react';
-import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { useMemo, useState, type ReactElement } from 'react';
+import { FlatList, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { AppModal } from '../../components/AppModal';
+import type { HeaderScrollerProps } from '../../components/CollapsingHeader';
 import { AntDesign, FontAwesome } from '../../components/icons';
 import { PageGradient } from '../../components/PageGradient';
 import { StatusBarBackground } from '../../components/StatusBarArea';
@@ -9,9 +10,32 @@ import { WebPage } from '../../components/WebPage';
 import type { LessonItem, SectionItem } from '../../state/course/types';
 import { useAppSelector } from '../../state/hooks';
 import { listOf } from '../../state/reply';
+import { LIST_WINDOW } from './courseLists';
 import { sectionsOf, textOf } from './courseReply';
 
 type Variant = 'tab' | 'page';
+
+/** One row of the accordion: a section's header, or a lesson of the open section. */
+type Row =
+  | { kind: 'section'; key: string; section: SectionItem; position: number; open: boolean }
+  | { kind: 'lesson'; key: string; lesson: LessonItem };
+
+/** The accordion's rows: every section's header, with the open section's lessons under it. */
+function rowsOf(sections: SectionItem[], openSection: number | null): Row[] {
+  const rows: Row[] = [];
+  sections.forEach((section, position) => {
+    const key = textOf(section.id) || `section-${position}`;
+    const open = openSection === position;
+    rows.push({ kind: 'section', key, section, position, open });
+    if (!open) return;
+    listOf<LessonItem>(section.lesson).forEach((lesson, index) =>
+      rows.push({ kind: 'lesson', key: `${key}/lesson-${index}`, lesson }),
+    );
+  });
+  return rows;
+}
+
+const rowKey = (row: Row) => row.key;
 
 /** A lesson's duration decides its play icon: only a present, non-empty one shows it. */
 function hasDuration(lesson: LessonItem): boolean {
@@ -50,14 +74,27 @@ function LessonVideoModal({ address, variant, onClose }: ModalProps) {
   );
 }
 
-/** The accordion of a course's sections, with the video of a pressed lesson. */
-function Curriculum({ variant }: { variant: Variant }) {
+type CurriculumProps = {
+  variant: Variant;
+  /** The scroller settings of the page the curriculum is the body of (its collapsing header's). */
+  scroller?: HeaderScrollerProps;
+  /** What the page draws above the sections, scrolling with them. */
+  header?: ReactElement;
+};
+
+/**
+ * The accordion of a course's sections, with the video of a pressed lesson. Its rows are one
+ * windowed list, so only the rows near the screen are drawn, however many sections and lessons
+ * the course has.
+ */
+function Curriculum({ variant, scroller, header }: CurriculumProps) {
   const stored = useAppSelector((state) => state.CourseReducer.getTrainingcoursesDetailsdata);
-  const sections = sectionsOf(stored);
+  const sections = useMemo(() => sectionsOf(stored), [stored]);
   // The open section is kept by its position, so a new course shows the same position open.
   const [openSection, setOpenSection] = useState<number | null>(null);
   const [modalShown, setModalShown] = useState(false);
   const [videoAddress, setVideoAddress] = useState<unknown>('');
+  const rows = useMemo(() => rowsOf(sections ?? [], openSection), [sections, openSection]);
 
   const toggleHandler = (position: number) =>
     setOpenSection((open) => (open === position ? null : position));
@@ -67,54 +104,62 @@ function Curriculum({ variant }: { variant: Variant }) {
     setModalShown(true);
   };
 
-  const videodatafunction = (section: SectionItem, position: number) => {
-    const open = openSection === position;
-    const lessons = open ? listOf<LessonItem>(section.lesson) : [];
-    return (
-      <View key={textOf(section.id) || `section-${position}`}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ expanded: open }}
-          onPress={() => toggleHandler(position)}
-          style={styles.sectionRow}
-        >
-          <Text style={styles.sectionTitle}>{textOf(section.section_title)}</Text>
-          <View style={styles.sectionIcon}>
-            <AntDesign
-              name={open ? 'minus' : 'pluscircleo'}
-              size={21}
-              color="black"
-              testID={open ? 'section-open-icon' : 'section-closed-icon'}
-            />
-          </View>
-        </Pressable>
-        {lessons.map((lesson, index) => (
-          <View key={index} style={styles.lessonRow}>
-            {hasDuration(lesson) ? (
-              <AntDesign name="play" size={30} color="black" testID="lesson-play-icon" />
-            ) : null}
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => openVideo(lesson)}
-              style={styles.lessonText}
-            >
-              <Text style={styles.lessonTitle}>{textOf(lesson.lesson_title)}</Text>
-              <Text style={styles.duration}>{textOf(lesson.duration)}</Text>
-            </Pressable>
-          </View>
-        ))}
+  /** Draws a section's header row; its lessons follow as rows of their own while it is open. */
+  const videodatafunction = (section: SectionItem, position: number, open: boolean) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ expanded: open }}
+      onPress={() => toggleHandler(position)}
+      style={styles.sectionRow}
+    >
+      <Text style={styles.sectionTitle}>{textOf(section.section_title)}</Text>
+      <View style={styles.sectionIcon}>
+        <AntDesign
+          name={open ? 'minus' : 'pluscircleo'}
+          size={21}
+          color="black"
+          testID={open ? 'section-open-icon' : 'section-closed-icon'}
+        />
       </View>
-    );
-  };
+    </Pressable>
+  );
+
+  const lessonRow = (lesson: LessonItem) => (
+    <View style={styles.lessonRow}>
+      {hasDuration(lesson) ? (
+        <AntDesign name="play" size={30} color="black" testID="lesson-play-icon" />
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => openVideo(lesson)}
+        style={styles.lessonText}
+      >
+        <Text style={styles.lessonTitle}>{textOf(lesson.lesson_title)}</Text>
+        <Text style={styles.duration}>{textOf(lesson.duration)}</Text>
+      </Pressable>
+    </View>
+  );
 
   const list = (
-    <ScrollView showsVerticalScrollIndicator={false} nestedScrollEnabled>
-      {variant === 'tab' && sections?.length === 0 ? (
-        <Text style={styles.empty}>There is no lesson in this course</Text>
-      ) : (
-        (sections ?? []).map(videodatafunction)
-      )}
-    </ScrollView>
+    <FlatList
+      showsVerticalScrollIndicator={false}
+      {...scroller}
+      testID="curriculum"
+      data={rows}
+      keyExtractor={rowKey}
+      renderItem={({ item }) =>
+        item.kind === 'section'
+          ? videodatafunction(item.section, item.position, item.open)
+          : lessonRow(item.lesson)
+      }
+      windowSize={LIST_WINDOW}
+      ListHeaderComponent={header}
+      ListEmptyComponent={
+        variant === 'tab' && sections?.length === 0 ? (
+          <Text style={styles.empty}>There is no lesson in this course</Text>
+        ) : null
+      }
+    />
   );
 
   return (
@@ -134,9 +179,12 @@ function Curriculum({ variant }: { variant: Variant }) {
   );
 }
 
-/** The curriculum of the course whose details the store holds; it sends nothing itself. */
-export function LessonsTabVideo() {
-  return <Curriculum variant="tab" />;
+/**
+ * The curriculum of the course whose details the store holds; it sends nothing itself. A page
+ * whose body it is hands it its scroller settings and what stands above it.
+ */
+export function LessonsTabVideo(props: Omit<CurriculumProps, 'variant'>) {
+  return <Curriculum variant="tab" {...props} />;
 }
 
 /** The curriculum as a page of its own, on the page background, without the empty message. */

@@ -10,7 +10,7 @@ import {
   WISHLIST_TABBAR_SCREEN,
 } from '../../app/routes';
 import { Button } from '../../components/Button';
-import { CollapsingHeader } from '../../components/CollapsingHeader';
+import { CollapsingHeader, type HeaderScrollerProps } from '../../components/CollapsingHeader';
 import { AntDesign, Entypo } from '../../components/icons';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { PageGradient } from '../../components/PageGradient';
@@ -122,8 +122,10 @@ export function OverViewandLessonsTabScreen() {
     </View>
   );
 
-  const renderContent = () => (
-    <PageGradient style={S.body}>
+  // The tab row scrolls with the body: at the head of the Description tab's content, and at the
+  // head of the list that the Lessons and Reviews tabs are.
+  const tabHead = (
+    <View>
       <View style={S.tabRow}>
         {TABS.map(({ tab: t, label }) => (
           <Pressable
@@ -144,17 +146,38 @@ export function OverViewandLessonsTabScreen() {
           </View>
         ))}
       </View>
+    </View>
+  );
+
+  const renderContent = () => (
+    <PageGradient style={S.body}>
+      {tabHead}
       <View style={S.tabBody}>
-        {tab === '1' ? <OverviewTabScreen /> : null}
-        {tab === '2' ? <LessonsTabVideo /> : null}
-        {tab === '3' ? (
-          <PageGradient>
-            <LessonsTabScreen />
-          </PageGradient>
-        ) : null}
+        <OverviewTabScreen />
       </View>
     </PageGradient>
   );
+
+  /**
+   * The Lessons and Reviews tabs are windowed lists, so each is the page's scroller itself, with
+   * the tab row at its head; the Description tab is a scroll view holding `renderContent`.
+   */
+  const listScroller = (scroller: HeaderScrollerProps): HeaderScrollerProps => ({
+    ...scroller,
+    contentContainerStyle: [scroller.contentContainerStyle, S.body],
+  });
+  const renderScroller =
+    tab === '2'
+      ? (scroller: HeaderScrollerProps) => (
+          <PageGradient>
+            <LessonsTabVideo scroller={listScroller(scroller)} header={tabHead} />
+          </PageGradient>
+        )
+      : tab === '3'
+        ? (scroller: HeaderScrollerProps) => (
+            <LessonsTabScreen scroller={listScroller(scroller)} header={tabHead} />
+          )
+        : undefined;
 
   if (loading) {
     return (
@@ -178,6 +201,8 @@ export function OverViewandLessonsTabScreen() {
         backgroundImageScale={1.1}
         renderNavBar={renderNavBar}
         renderContent={renderContent}
+        renderScroller={renderScroller}
+        bodyKey={tab}
         testID="course-detail"
       />
       <View style={S.priceBar}>

@@ -10,7 +10,7 @@ import type { CourseItem } from '../../../state/course/types';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { listOf, type Id } from '../../../state/reply';
 import { HomeStyles, START_WINDOW_WIDTH, topSlideWidth } from '../HomeStyles';
-import { horizontalPan } from './PlainCarousel';
+import { horizontalPan, SLIDE_WINDOW, slideKey } from './PlainCarousel';
 
 const SLIDE_WIDTH = topSlideWidth(START_WINDOW_WIDTH);
 /** Shifts each slide so that the current one stands in the middle of the window. */
@@ -33,7 +33,10 @@ export function topSlideStyle(relativeProgress: number) {
   };
 }
 
-/** Top courses: a looping carousel that plays by itself and starts at the second course. */
+/**
+ * Top courses: a looping carousel that plays by itself and starts at the second course; it draws
+ * only the slides near the one in view.
+ */
 export function FirstSliderimageScreen() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
@@ -57,6 +60,8 @@ export function FirstSliderimageScreen() {
       key={startKey}
       testID="top-courses"
       data={courses}
+      keyExtractor={slideKey}
+      renderWindowSize={SLIDE_WINDOW}
       style={[HomeStyles.topcarousel, { width: START_WINDOW_WIDTH }]}
       itemSize={SLIDE_WIDTH}
       loop
@@ -69,7 +74,7 @@ export function FirstSliderimageScreen() {
       itemAnimation={topSlideStyle}
       onConfigurePanGesture={horizontalPan}
       renderItem={({ item }) => (
-        <View style={[HomeStyles.topslide, { width: SLIDE_WIDTH }]}>
+        <View style={[HomeStyles.topslide, { width: SLIDE_WIDTH }]} testID="top-course">
           <Pressable accessibilityRole="button" onPress={() => onSecondScreen(item.id)}>
             <Image
               source={{ uri: pictureOf(CATEGORY_IMG, item.id) }}
