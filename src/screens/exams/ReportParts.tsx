@@ -14,15 +14,29 @@ import { isRightAnswer, shown, STATUS_LEGEND, statusColour } from './reportRules
 
 type ReportTest = Partial<ExamReportReply['test']>;
 
-/** The parts of a stored report that the pages read; anything else reads as empty. */
-export function reportParts(stored: unknown) {
+type ReportPartsOf = {
+  test: ReportTest;
+  counts: Partial<ExamReportReply['report']>;
+  questions: ReportQuestionItem[];
+};
+
+const partsOfReply = new WeakMap<object, ReportPartsOf>();
+
+/**
+ * The parts of a stored report that the pages read; anything else reads as empty. Worked out once
+ * per reply, so a page that draws again reads the same question list.
+ */
+export function reportParts(stored: unknown): ReportPartsOf {
   const report = recordOf<Partial<ExamReportReply>>(stored);
-  const questions = listOf<ReportQuestionItem>(report?.question);
-  return {
+  const known = report && partsOfReply.get(report);
+  if (known) return known;
+  const parts = {
     test: recordOf<ReportTest>(report?.test) ?? {},
     counts: recordOf<Partial<ExamReportReply['report']>>(report?.report) ?? {},
-    questions,
+    questions: listOf<ReportQuestionItem>(report?.question),
   };
+  if (report) partsOfReply.set(report, parts);
+  return parts;
 }
 
 function Tile({ icon, label, value }: { icon: ReactNode; label: string; value: unknown }) {
@@ -171,21 +185,18 @@ export function WindowedStatusGrid({ questions }: { questions: ReportQuestionIte
   );
 }
 
-/** A question of a report as its card shows it: its texts without markup, and its list key. */
-export type ReviewedQuestion = {
-  item: ReportQuestionItem;
-  key: string;
-  title: string;
-  explanations: string;
-  answers: AnswerItem[];
-};
+/** A question of a report in its list: the reply's record and its list key. */
+export type ReviewedQuestion = { item: ReportQuestionItem; key: string };
+
+/** A question's texts as its card shows them: without markup, and its answers. */
+type CardTexts = { title: string; explanations: string; answers: AnswerItem[] };
 
 const reviewed = new WeakMap<object, ReviewedQuestion[]>();
+const cardTexts = new WeakMap<ReportQuestionItem, CardTexts>();
 
 /**
- * The questions of a report ready for their cards, worked out once per reply: each title and
- * explanation loses its markup once, not at every drawing. Keys are the question ids; a repeated
- * id is told apart by its position.
+ * The questions of a report keyed for its list, worked out once per reply. Keys are the question
+ * ids; a repeated id is told apart by its position.
  */
 export function reviewedQuestions(report: object, questions: ReportQuestionItem[]) {
   const known = reviewed.get(report);
@@ -195,16 +206,27 @@ export function reviewedQuestions(report: object, questions: ReportQuestionItem[
     const id = String(item.id);
     const key = keys.has(id) ? `${id}@${index}` : id;
     keys.add(key);
-    return {
-      item,
-      key,
+    return { item, key };
+  });
+  reviewed.set(report, list);
+  return list;
+}
+
+/**
+ * The texts of a question's card. Each question of a reply loses its markup once, when its card is
+ * first drawn: a report of thousands of questions strips only the ones that come into view.
+ */
+function textsOf(item: ReportQuestionItem): CardTexts {
+  let texts = cardTexts.get(item);
+  if (!texts) {
+    texts = {
       title: stripMarkup(item.question_title),
       explanations: stripMarkup(item.explanations),
       answers: listOf<AnswerItem>(item.answer),
     };
-  });
-  reviewed.set(report, list);
-  return list;
+    cardTexts.set(item, texts);
+  }
+  return texts;
 }
 
 /** One question card: status, plain title, the answers with the right ones marked, explanations. */
@@ -215,7 +237,8 @@ const ReviewCard = memo(function ReviewCard({
   question: ReviewedQuestion;
   index: number;
 }) {
-  const { item, title, explanations, answers } = question;
+  const { item } = question;
+  const { title, explanations, answers } = textsOf(item);
   return (
     <View style={styles.card} testID="question-card">
       <View style={styles.cardBar}>
