@@ -91,6 +91,34 @@ function longReviews(courseId: number, length: number): Review[] {
   }));
 }
 
+/**
+ * The questions of the long quiz, made once per length and first ids and shared by every stand-in
+ * of the process (they are never changed), so a restarted stand-in answers as fast as the first.
+ */
+const longQuestions = new Map<string, Question[]>();
+
+function questionsOf(length: number, firstQuestion: number, firstAnswer: number): Question[] {
+  const key = `${length}:${firstQuestion}:${firstAnswer}`;
+  let questions = longQuestions.get(key);
+  if (!questions) {
+    questions = Array.from({ length }, (_, i): Question => {
+      const right = i % 4;
+      return {
+        question_id: String(firstQuestion + i),
+        question_title: `<p>Question ${i + 1}: what is <b>${i + 1}</b> plus <i>one</i>?</p>`,
+        explanations: `<p>${i + 1} and one make <b>${i + 2}</b>.</p>`,
+        answer: Array.from({ length: 4 }, (_, a) => ({
+          id: String(firstAnswer + i * 4 + a),
+          a_option: String(i + 2 + a - right),
+          t_answer: a === right ? '1' : '0',
+        })),
+      };
+    });
+    longQuestions.set(key, questions);
+  }
+  return questions;
+}
+
 function longQuiz(length: number, tests: ExamTest[]): ExamTest {
   const testId = Math.max(...tests.map((t) => Number(t.test_id))) + 1;
   const firstQuestion =
@@ -104,19 +132,7 @@ function longQuiz(length: number, tests: ExamTest[]): ExamTest {
     type: '2',
     test_title: longQuizTitle(length),
     time: '5:00:00',
-    questions: Array.from({ length }, (_, i): Question => {
-      const right = i % 4;
-      return {
-        question_id: String(firstQuestion + i),
-        question_title: `<p>Question ${i + 1}: what is <b>${i + 1}</b> plus <i>one</i>?</p>`,
-        explanations: `<p>${i + 1} and one make <b>${i + 2}</b>.</p>`,
-        answer: Array.from({ length: 4 }, (_, a) => ({
-          id: String(firstAnswer + i * 4 + a),
-          a_option: String(i + 2 + a - right),
-          t_answer: a === right ? '1' : '0',
-        })),
-      };
-    }),
+    questions: questionsOf(length, firstQuestion, firstAnswer),
   };
 }
 

@@ -19,7 +19,14 @@ import {
   systemPicture,
 } from './pictures';
 import { parseRequestFields } from './protocol';
-import { type Reply, type ServiceContext, answerRequest, lessonPage, meetingPage } from './service';
+import {
+  JsonText,
+  type Reply,
+  type ServiceContext,
+  answerRequest,
+  lessonPage,
+  meetingPage,
+} from './service';
 import { type StandInState, createState } from './state';
 
 export const API_PATH = '/keltoLMS/apiz';
@@ -154,7 +161,7 @@ function setAppContent(res: http.ServerResponse, file: string): void {
 }
 
 function sendJson(res: http.ServerResponse, status: number, body: unknown): void {
-  const text = JSON.stringify(body);
+  const text = body instanceof JsonText ? body.text : JSON.stringify(body);
   res.writeHead(status, {
     'Content-Type': 'application/json; charset=utf-8',
     'Content-Length': Buffer.byteLength(text),

@@ -21,6 +21,28 @@ export interface Reply {
   body: unknown;
 }
 
+/** A reply body already written as JSON text. */
+export class JsonText {
+  constructor(readonly text: string) {}
+}
+
+/**
+ * The fixed members of a question as they are written in a report (its title, explanations and
+ * answers, without the braces), written once per question: a report of thousands of questions is
+ * then put together from texts instead of being serialised whole at every request.
+ */
+const fixedMembersOf = new WeakMap<Question, string>();
+
+function fixedQuestionMembers(q: Question): string {
+  let text = fixedMembersOf.get(q);
+  if (text === undefined) {
+    const { question_title, explanations, answer } = q;
+    text = JSON.stringify({ question_title, explanations, answer }).slice(1, -1);
+    fixedMembersOf.set(q, text);
+  }
+  return text;
+}
+
 type Operation = (ctx: ServiceContext, f: RequestFields) => Reply;
 
 const ok = (body: unknown): Reply => ({ status: 200, body });
@@ -778,7 +800,7 @@ const examReport = withUser((ctx, f, user) => {
   const earlier = submittedAttempts(ctx, user.id, test.test_id);
   const position = earlier.indexOf(attempt);
   const count = (s: QuestionStatus) => outcome.statuses.filter((x) => x === s).length;
-  return ok({
+  const head = JSON.stringify({
     status: 'Success',
     test: {
       test_id: test.test_id,
@@ -798,15 +820,16 @@ const examReport = withUser((ctx, f, user) => {
       unattempted: count('Unattempted'),
       marked_for_review: count('Review'),
     },
-    question: test.questions.map((q, i) => ({
+  });
+  const questions = test.questions.map((q, i) => {
+    const own = JSON.stringify({
       id: q.question_id,
       question_status: outcome.statuses[i],
-      question_title: q.question_title,
-      explanations: q.explanations,
       chosen_answer_id: attempt.answers.get(q.question_id)?.answer_id ?? '',
-      answer: q.answer.map((a) => ({ ...a })),
-    })),
+    });
+    return `${own.slice(0, -1)},${fixedQuestionMembers(q)}}`;
   });
+  return ok(new JsonText(`${head.slice(0, -1)},"question":[${questions.join(',')}]}`));
 });
 
 // ---------------------------------------------------------------- dispatch
