@@ -19,6 +19,7 @@ import type {
   ExamReportReply,
   ExamState,
   PracticeTestDetailReply,
+  ReportQuestionItem,
   ReportSitting,
 } from '../../state/exam/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -29,9 +30,7 @@ import {
   exmaquestionlistdata,
   reportParts,
   ResultTiles,
-  reviewedQuestions,
   StatusLegend,
-  type ReviewedQuestion,
   WindowedStatusGrid,
 } from './ReportParts';
 import { EmptyPage, FailedPage, SpinnerPage } from './LoadPages';
@@ -116,8 +115,8 @@ function ReviewReport({ mode }: { mode: Mode }) {
 }
 
 /** The rows of a report page: its head (tiles, legend, status grid), then one card a question. */
-type PageRow = { head: true } | ReviewedQuestion;
-const HEAD: PageRow = { head: true };
+const HEAD = Symbol('head');
+type PageRow = typeof HEAD | ReportQuestionItem;
 
 /**
  * The page of a report: the tiles, the legend and the status grid above one card per question,
@@ -128,7 +127,7 @@ const HEAD: PageRow = { head: true };
  */
 function ReportPage({ report, finish }: { report: ExamReportReply; finish: ReactElement }) {
   const { test, questions } = reportParts(report);
-  const rows = useMemo(() => [HEAD, ...reviewedQuestions(report, questions)], [report, questions]);
+  const rows = useMemo((): PageRow[] => [HEAD, ...questions], [questions]);
   return (
     <PageGradient>
       <StatusBar barStyle="light-content" backgroundColor={PAGE_TOP_COLOR} />
@@ -136,9 +135,10 @@ function ReportPage({ report, finish }: { report: ExamReportReply; finish: React
         testID="review-report"
         contentContainerStyle={styles.content}
         data={rows}
-        keyExtractor={(row) => ('head' in row ? 'head' : `q:${row.key}`)}
+        // a report's questions keep their places, so a card is known by its position
+        keyExtractor={(_row, index) => (index === 0 ? 'head' : `q:${index}`)}
         renderItem={({ item, index }) =>
-          'head' in item ? (
+          item === HEAD ? (
             <>
               <ResultTiles test={test} />
               <StatusLegend />

@@ -185,32 +185,10 @@ export function WindowedStatusGrid({ questions }: { questions: ReportQuestionIte
   );
 }
 
-/** A question of a report in its list: the reply's record and its list key. */
-export type ReviewedQuestion = { item: ReportQuestionItem; key: string };
-
 /** A question's texts as its card shows them: without markup, and its answers. */
 type CardTexts = { title: string; explanations: string; answers: AnswerItem[] };
 
-const reviewed = new WeakMap<object, ReviewedQuestion[]>();
 const cardTexts = new WeakMap<ReportQuestionItem, CardTexts>();
-
-/**
- * The questions of a report keyed for its list, worked out once per reply. Keys are the question
- * ids; a repeated id is told apart by its position.
- */
-export function reviewedQuestions(report: object, questions: ReportQuestionItem[]) {
-  const known = reviewed.get(report);
-  if (known) return known;
-  const keys = new Set<string>();
-  const list = questions.map((item, index): ReviewedQuestion => {
-    const id = String(item.id);
-    const key = keys.has(id) ? `${id}@${index}` : id;
-    keys.add(key);
-    return { item, key };
-  });
-  reviewed.set(report, list);
-  return list;
-}
 
 /**
  * The texts of a question's card. Each question of a reply loses its markup once, when its card is
@@ -231,13 +209,12 @@ function textsOf(item: ReportQuestionItem): CardTexts {
 
 /** One question card: status, plain title, the answers with the right ones marked, explanations. */
 const ReviewCard = memo(function ReviewCard({
-  question,
+  item,
   index,
 }: {
-  question: ReviewedQuestion;
+  item: ReportQuestionItem;
   index: number;
 }) {
-  const { item } = question;
   const { title, explanations, answers } = textsOf(item);
   return (
     <View style={styles.card} testID="question-card">
@@ -264,8 +241,8 @@ const ReviewCard = memo(function ReviewCard({
 });
 
 /** The card of the question at `index` of a report. */
-export function exmaquestionlistdata(question: ReviewedQuestion, index: number) {
-  return <ReviewCard question={question} index={index} />;
+export function exmaquestionlistdata(item: ReportQuestionItem, index: number) {
+  return <ReviewCard item={item} index={index} />;
 }
 
 /** The frame of the result pages: a scrolled, centred column on the page's gradient. */
