@@ -6,6 +6,7 @@
  */
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
+import { LEARNER } from '../e2e/harness';
 import { longQuizTitle } from '../standin/largeCatalogue';
 import { startStandIn, type StandIn } from '../standin/server';
 import { postForm } from '../standin/testing';
@@ -18,7 +19,6 @@ const QUIET_SPAN_MS = 2000;
 export const QUIET_LIMIT_MS = 20_000;
 /** The main thread must be quiet this soon after the page's first paint. */
 const QUIET_GOAL_MS = 2000;
-const SIGN_IN = { email: 'learner@kelto.in', password: 'Learn@2026' };
 const LONG_QUIZ_COURSE = 'Personal Finance 101';
 
 /** One measured visit, in ms since navigation start unless said otherwise. */
@@ -168,7 +168,10 @@ const domNodes = (page: Page) => page.evaluate(() => document.getElementsByTagNa
 
 /** The sample learner's login reply, saved as a signed-in start finds it. */
 async function savedSignIn(standIn: StandIn): Promise<Record<string, string>> {
-  const { body } = await postForm(standIn, 'login', SIGN_IN);
+  const { body } = await postForm(standIn, 'login', {
+    email: LEARNER.email,
+    password: LEARNER.password,
+  });
   const persisted = JSON.stringify({ version: -1, rehydrated: true });
   return {
     'persist:auth': JSON.stringify({ logindata: JSON.stringify(body), _persist: persisted }),
