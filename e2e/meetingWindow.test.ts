@@ -25,7 +25,9 @@ appTest(
       return points.map(([x, y]) => box.contains(document.elementFromPoint(x, y)));
     });
     assert.deepEqual(corners, [true, true, true, true]);
-    const { width, height } = (await close.boundingBox()) ?? { width: 0, height: 0 };
+    const box = (await close.boundingBox()) ?? { width: 0, height: 0 };
+    // the browser reports layout sizes with float error (38.99998 for 39): read them to 1/100 px
+    const [width, height] = [box.width, box.height].map((n) => Math.round(n * 100) / 100);
     assert.ok(width >= 39 && height >= 39, `the box is ${width} by ${height}`);
     assert.deepEqual(app.errors, []);
   },
