@@ -124,29 +124,14 @@ export function guardedStorage(storage: Storage, options: StorageOptions): Entry
   const toldLeftOut = new Map<string, string>();
   const texts = new WeakMap<object, string>();
 
-  /**
-   * A value's JSON text, made once per value. A record is written from its fields' own texts, so a
-   * field that keeps its value (a long list beside the one that changed, or a list just measured
-   * against the budget) is not serialised again.
-   */
   const textOf = (value: unknown): string | undefined => {
     if (value === null || typeof value !== 'object') return JSON.stringify(value);
     let text = texts.get(value);
     if (text === undefined) {
-      text = Array.isArray(value) ? JSON.stringify(value) : recordText(value);
+      text = JSON.stringify(value);
       texts.set(value, text);
     }
     return text;
-  };
-
-  /** A record's text as JSON.stringify writes it: fields without a text are left out. */
-  const recordText = (record: object): string => {
-    const fields: string[] = [];
-    for (const [name, field] of Object.entries(record)) {
-      const text = textOf(field);
-      if (text !== undefined) fields.push(`${JSON.stringify(name)}:${text}`);
-    }
-    return `{${fields.join(',')}}`;
   };
 
   const entryText = (members: EntryMembers) =>
@@ -180,7 +165,7 @@ export function guardedStorage(storage: Storage, options: StorageOptions): Entry
   const write = async (key: string, members: EntryMembers, rules: EntryRules) => {
     const { expendable } = rules;
     const fitted = expendable
-      ? fitEntry(members, expendable, rules.budget ?? Infinity, textOf)
+      ? fitEntry(members, expendable, rules.budget ?? Infinity)
       : { members, leftOut: [] };
     try {
       await storage.setItem(key, entryText(fitted.members));

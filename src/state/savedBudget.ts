@@ -21,7 +21,19 @@ type Fields = Record<string, unknown>;
 const isRecord = (value: unknown): value is Fields =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
+const sizes = new WeakMap<object, number>();
 const prefixSizes = new WeakMap<object, number[]>();
+
+/** The length of a value's JSON text, measured once per value. */
+function jsonSize(value: unknown): number {
+  if (value === null || typeof value !== 'object') return (JSON.stringify(value) ?? '').length;
+  let size = sizes.get(value);
+  if (size === undefined) {
+    size = (JSON.stringify(value) ?? '').length;
+    sizes.set(value, size);
+  }
+  return size;
+}
 
 /** How many of a list's first elements fit in `limit` characters of JSON. */
 function fittingCount(list: unknown[], limit: number): number {
@@ -48,24 +60,19 @@ const fittedRecords = new WeakMap<object, { signature: string; record: Fields }>
  * The members of an entry with its expendable fields cut down to `budget` characters of JSON in
  * all. Fields that fit an equal share of what is left stay whole, the smallest first; a trimmable
  * list that does not keeps as many of its first elements as fit its share, and any other field is
- * left out. While the same values are handed over, the same records come back. `textOf` gives a
- * value's JSON text: the storage's own, which keeps each value's text for the write.
+ * left out. While the same values are handed over, the same records come back.
  */
 export function fitEntry(
   members: EntryMembers,
   expendable: ExpendableFields,
   budget: number,
-  textOf: (value: unknown) => string | undefined,
 ): Fitted {
   const fields = Object.entries(expendable.fields).flatMap(([member, names]) => {
     const record = members[member];
     if (!isRecord(record)) return [];
     return names
       .filter((field) => record[field] !== undefined)
-      .map((field) => {
-        const value = record[field];
-        return { member, field, value, size: (textOf(value) ?? '').length };
-      });
+      .map((field) => ({ member, field, value: record[field], size: jsonSize(record[field]) }));
   });
   if (fields.reduce((sum, f) => sum + f.size, 0) <= budget) return { members, leftOut: [] };
 
